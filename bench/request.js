@@ -1,7 +1,7 @@
 // Signing and encoding 10,000 typical parameter maps, then 1,000 signed requests to the stand-in
 // beside the same 1,000 bodies sent by plain fetch. The signed path should cost at most 1.2 × fetch.
 require('./support/register');
-globalThis.XMLHttpRequest = require('xhr2');
+globalThis.XMLHttpRequest = require('../src/common/http/node_xhr');
 
 const { startServer } = require('../dev-server');
 const { SignUtils } = require('../src/common/http/sign_utils');

@@ -1,6 +1,6 @@
 // Builds the web app, serves it from the stand-in (one origin for the page and the API) and runs
 // the Playwright journeys in e2e/ with Node's test runner.
-const { spawnSync } = require('child_process');
+const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
@@ -23,13 +23,17 @@ async function run() {
     .readdirSync(path.join(root, 'e2e'))
     .filter((name) => name.endsWith('.e2e.js'))
     .map((name) => path.join('e2e', name));
-  const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+  // The stand-in runs in this process, so the runner must not block its event loop.
+  const status = await new Promise((resolve) => {
+    const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+    });
+    runner.on('exit', (code) => resolve(code ?? 1));
   });
   await server.close();
-  process.exit(result.status ?? 1);
+  process.exit(status);
 }
 
 run().catch((error) => {

@@ -1,8 +1,82 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Platform, StatusBar } from 'react-native';
+import { useState } from 'react';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyApp } from './my_app';
+import { ApplicationEvent } from './common/eventbus/application_event';
+import { EventBus } from './common/eventbus/event_bus';
+import { Application } from './routes/application';
+import { AppNavigator, NavigatorRouter } from './routes/app_navigator';
+import { PathRouter, Routes } from './routes/routes';
+import { configureTestRoutes, installTestHooks } from './routes/test_hooks';
+import { ToastHost } from './widgets/toast_host';
+import { WidgetColors } from './widgets/widget_colors';
+
+const APP_TITLE = '柯瓦洛';
+
+const APP_THEME: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: WidgetColors.accent,
+    background: WidgetColors.pageBg,
+    card: WidgetColors.white,
+    text: WidgetColors.black,
+  },
+};
+
+/** The first screen until the splash screen takes its place. */
+function StartScreen() {
+  return (
+    <View testID="app.root" style={styles.start}>
+      <Text>{APP_TITLE}</Text>
+    </View>
+  );
+}
+
+// The root's first screen; the splash screen decides where to go from there.
+const HOME_SCREEN = StartScreen;
+
+let appRouter: NavigatorRouter | null = null;
+
+/** The path table and the router, made once per process before the first frame. */
+function createRouter(): NavigatorRouter {
+  if (appRouter === null) {
+    const paths = new PathRouter();
+    Routes.configureRoutes(paths);
+    if (Application.testHooks) configureTestRoutes(paths);
+    appRouter = new NavigatorRouter(paths);
+  }
+  Application.router = appRouter;
+  return appRouter;
+}
+
+/** The app root: the event bus, the router, the stack with its home screen, and the toasts. */
+export function MyApp() {
+  const [router] = useState(() => {
+    ApplicationEvent.event ??= new EventBus();
+    if (Application.testHooks) installTestHooks();
+    return createRouter();
+  });
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppNavigator
+          paths={router.paths}
+          container={router.ref}
+          home={HOME_SCREEN}
+          theme={APP_THEME}
+          title={APP_TITLE}
+        />
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
 
 /** Process entry: portrait only, the root element, a transparent status bar on Android. */
 export function main(): void {
@@ -15,3 +89,8 @@ export function main(): void {
     StatusBar.setTranslucent(true);
   }
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  start: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

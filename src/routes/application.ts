@@ -33,6 +33,7 @@ const settings = {
   uploadUrl: process.env.EXPO_PUBLIC_UPLOAD_URL || `${DEV_API}/upload`,
   wxAppId: process.env.EXPO_PUBLIC_WX_APP_ID || 'wx0000000000000000',
   wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || 'https://localhost/kovalo/',
+  outsideUrl: process.env.EXPO_PUBLIC_OUTSIDE_URL,
 };
 
 /** The upload service's address; the same in every environment. */
@@ -107,6 +108,9 @@ export class Application {
 
   static readonly wxAppId: string = settings.wxAppId;
   static readonly wxUniversalLink: string = settings.wxUniversalLink;
+  /** The outside page that "/showWeb" always shows (a bank's card application with our code). */
+  static readonly outsideUrl: string =
+    settings.outsideUrl || `${settings.devBaseUrl}/outside?product=dev0001`;
   /** Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 expose the e2e hooks and test-only routes. */
   static readonly testHooks: boolean = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 }

@@ -23,7 +23,7 @@ const originalXhr = globalThis.XMLHttpRequest;
 
 beforeAll(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  globalThis.XMLHttpRequest = require('xhr2');
+  globalThis.XMLHttpRequest = require('./node_xhr');
   server = await startServer({ port: 0, quiet: true });
 });
 

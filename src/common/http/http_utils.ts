@@ -97,8 +97,13 @@ export const xhrTransport: Transport = (request) =>
     const upload = xhr.upload;
     if (upload) {
       upload.onprogress = (event: ProgressEvent) => {
-        if (phase === 'connect') arm('send');
         request.onUploadProgress?.(event.loaded, event.total);
+        // Some platforms report no upload "load": a fully sent body starts the receive limit.
+        if (event.lengthComputable && event.loaded >= event.total) {
+          if (phase !== 'receive') arm('receive');
+        } else if (phase === 'connect') {
+          arm('send');
+        }
       };
       upload.onload = () => {
         if (phase !== 'receive') arm('receive');

@@ -1,0 +1,54 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApplicationEvent } from './common/eventbus/application_event';
+import { MyApp } from './main';
+import { Application } from './routes/application';
+import { RouteUtils } from './routes/routes_utils';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+async function settle(action: () => void) {
+  await act(async () => {
+    action();
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('MyApp', () => {
+  it('creates the bus and the router and opens route texts through the table', async () => {
+    ApplicationEvent.event = null;
+    render(<MyApp />);
+    expect(await screen.findByTestId('app.root')).toBeTruthy();
+    expect(ApplicationEvent.event).not.toBeNull();
+    expect(Application.router?.routeNames()).toEqual(['/']);
+    // No test hooks outside a test build.
+    expect(globalThis.kovaloTest).toBeUndefined();
+
+    await settle(() => RouteUtils.navigateTo('/no/such/page', { a: 1 }));
+    expect(screen.getByText('页面跳转出错了')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByTestId('error.login.button')));
+    expect(Application.router?.routeNames()).toEqual(['/', '/login']);
+  });
+});
+
+describe('MyApp in a test build', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete globalThis.kovaloTest;
+  });
+
+  it('offers the test hooks over its router', async () => {
+    jest.replaceProperty(Application, 'testHooks', true);
+    render(<MyApp />);
+    await screen.findByTestId('app.root');
+    await settle(() => globalThis.kovaloTest?.open('/nowhere'));
+    expect(globalThis.kovaloTest?.route()).toEqual(['/', '/nowhere']);
+  });
+});

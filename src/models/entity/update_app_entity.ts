@@ -1,0 +1,45 @@
+import { BaseEntity } from './base_entity';
+import { FormatValue } from './format_value';
+import { JsonMap, isJsonMap } from '../../common/json_value';
+
+/** A text field as sent; any other JSON type fails the whole reply, so no update is offered. */
+function text(data: JsonMap, key: string): string | null {
+  const value = data[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') {
+    throw new TypeError(`type of "${key}" is not a subtype of type 'String?'`);
+  }
+  return value;
+}
+
+/** The latest-version reply; all fields stay unset when `data` is not an object. */
+export class UpdateAppEntity extends BaseEntity {
+  id: string | null = null;
+  type: string | null = null;
+  version: string | null = null;
+  content: string | null = null;
+  url: string | null = null;
+  createTime: string | null = null;
+  updateTime: string | null = null;
+  /** 1: the update is forced. */
+  isForce: number | null = null;
+  /** 1: an update is due. */
+  needUpdate: number | null = null;
+
+  override fromJson(json: JsonMap): this {
+    super.fromJson(json);
+    const data = this.data;
+    if (isJsonMap(data)) {
+      this.id = text(data, 'id');
+      this.type = text(data, 'type');
+      this.version = text(data, 'version');
+      this.content = text(data, 'content');
+      this.url = text(data, 'url');
+      this.createTime = text(data, 'create_time');
+      this.updateTime = text(data, 'update_time');
+      this.isForce = FormatValue.getIntValue(data.is_force, { defaultValue: 0 });
+      this.needUpdate = FormatValue.getIntValue(data.need_update, { defaultValue: 0 });
+    }
+    return this;
+  }
+}

@@ -1,0 +1,34 @@
+import { CancelToken, HttpUtils } from '../common/http/http_utils';
+import { SpUtils } from '../common/sp_utils';
+import { BaseIView } from '../views/iview/base_ivew';
+
+/**
+ * The base of every presenter: the screen to report to, the logged-in user, and the cancel token
+ * of the requests that may be abandoned when the screen goes.
+ */
+export class BasePresenter<V extends BaseIView> {
+  /** Null once stopped; reply handlers call the view only while it is set. */
+  view: V | null;
+  /** -1 when nobody is logged in. */
+  userId = -1;
+  /** Sent as "user_token"; empty when nobody is logged in. */
+  userToken = '';
+  readonly cancelToken: CancelToken;
+
+  constructor(view: V) {
+    this.view = view;
+    // Before the store is open (the splash's presenter) both reads give their defaults.
+    this.userToken = SpUtils.getString('user_no', '');
+    if (this.userToken !== '') this.userId = SpUtils.getInt(this.userToken, -1);
+    this.cancelToken = new CancelToken();
+  }
+
+  /** Made by each presenter: its models and listeners. */
+  start(): void {}
+
+  /** Abandons the requests carrying `cancelToken` and detaches the view. */
+  stop(): void {
+    HttpUtils.cancelRequest(this.cancelToken);
+    this.view = null;
+  }
+}

@@ -1,0 +1,189 @@
+import { Base64 } from 'js-base64';
+import { createElement, type ComponentType, type ReactElement } from 'react';
+
+import { ErrorPage } from '../views/pages/error_page';
+
+/** The query of a route text: each name with its values, in the order written. */
+export type RouteParams = Readonly<Record<string, readonly string[]>>;
+
+/** Builds the screen of one route from its query. */
+export type RouteHandler = (params: RouteParams) => ReactElement;
+
+// Screens that later features provide. Until one lands, its rows show the not-found page; wiring
+// it in is replacing its line here by the import of the screen.
+const LoginPage: ComponentType = ErrorPage;
+const UserAgreementPage: ComponentType<{ addr: string | null; hasBar: string }> = ErrorPage;
+const HomePage: ComponentType = ErrorPage;
+const PersonalDataPage: ComponentType = ErrorPage;
+const OpenMemberPage: ComponentType = ErrorPage;
+const MemberCenterPage: ComponentType = ErrorPage;
+const MemberExplainPage: ComponentType = ErrorPage;
+const RightsOrderTabPage: ComponentType<{ tabIndex: number }> = ErrorPage;
+const OrderDetailPage: ComponentType<{ orderNo: string | null }> = ErrorPage;
+const MySettingPage: ComponentType = ErrorPage;
+const AboutUsPage: ComponentType = ErrorPage;
+const BalanceDetailPage: ComponentType = ErrorPage;
+const ProfitAnalysisPage: ComponentType = ErrorPage;
+const IntegralDetailPage: ComponentType = ErrorPage;
+const WithdrawalWxPage: ComponentType = ErrorPage;
+const WithdrawalBankPage: ComponentType = ErrorPage;
+const MyCardCouponPage: ComponentType = ErrorPage;
+const MyCouponPage: ComponentType = ErrorPage;
+const InvalidCouponPage: ComponentType = ErrorPage;
+const PhoneConfirmOrderPage: ComponentType<{ id: string | null; phone: string | null }> = ErrorPage;
+const WebViewPage: ComponentType<{ url: string; title: string | null }> = ErrorPage;
+const MyWebView: ComponentType<{ title: string | null; url: string }> = ErrorPage;
+const PhoneTopUpPage: ComponentType = ErrorPage;
+const PackageMailListPage: ComponentType<{ type: string }> = ErrorPage;
+const MyPromotionTabPage: ComponentType<{ index: number; category: number }> = ErrorPage;
+const MyPromotionEarningsPage: ComponentType = ErrorPage;
+const MyPromotionCoinPage: ComponentType = ErrorPage;
+const MyPromotionMaterialPage: ComponentType = ErrorPage;
+const ExpandLinkPage: ComponentType<{ type: number }> = ErrorPage;
+const MyFriendListPage: ComponentType = ErrorPage;
+const MyFriendNoSubListPage: ComponentType = ErrorPage;
+const MyEarningsPage: ComponentType = ErrorPage;
+const EarningsDetailListPage: ComponentType = ErrorPage;
+const MyRecommendTabPage: ComponentType<{ index: number }> = ErrorPage;
+const MyRecommendRewardPage: ComponentType = ErrorPage;
+const QrCodePage: ComponentType<{ type: number }> = ErrorPage;
+const InvitePage: ComponentType = ErrorPage;
+const MessageListPage: ComponentType = ErrorPage;
+const TestPage: ComponentType = ErrorPage;
+
+/** The first value of a name, null when the name is absent. */
+export function firstParam(params: RouteParams, name: string): string | null {
+  const values = params[name];
+  return values !== undefined && values.length > 0 ? values[0] : null;
+}
+
+/** A decimal integer text; anything else (absent, empty, "1.5", "abc") is null. */
+export function parseIntParam(text: string | null): number | null {
+  if (text === null || !/^[+-]?\d+$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+function decodeBase64Text(text: string): string | null {
+  return Base64.isValid(text) ? Base64.decode(text) : null;
+}
+
+// Each conversion gives the screen's arguments, or null when a required value is missing or
+// unreadable; the route then shows the not-found page instead of a broken screen.
+
+export function agreementArgs(params: RouteParams): { addr: string | null; hasBar: string } {
+  return { addr: firstParam(params, 'addr'), hasBar: firstParam(params, 'hasBar') ?? '0' };
+}
+
+export function myOrderArgs(params: RouteParams): { tabIndex: number } | null {
+  const tabIndex = parseIntParam(firstParam(params, 'id'));
+  return tabIndex === null ? null : { tabIndex };
+}
+
+export function orderDetailArgs(params: RouteParams): { orderNo: string | null } {
+  return { orderNo: firstParam(params, 'orderNo') };
+}
+
+export function phoneOrderArgs(params: RouteParams): { id: string | null; phone: string | null } {
+  return { id: firstParam(params, 'id'), phone: firstParam(params, 'phone') };
+}
+
+/** "url" and the optional "data" are Base64 of the address's two halves, joined by "?". */
+export function webPageArgs(params: RouteParams): { url: string; title: string | null } | null {
+  const urlText = firstParam(params, 'url');
+  if (urlText === null) return null;
+  const address = decodeBase64Text(urlText);
+  if (address === null) return null;
+  const dataText = firstParam(params, 'data');
+  let url = address;
+  if (dataText !== null) {
+    const query = decodeBase64Text(dataText);
+    if (query === null) return null;
+    url = `${address}?${query}`;
+  }
+  return { url, title: firstParam(params, 'title') };
+}
+
+export function packagesMailArgs(params: RouteParams): { type: string } {
+  return { type: firstParam(params, 'type') ?? '4' };
+}
+
+export function myPromotionArgs(params: RouteParams): { index: number; category: number } | null {
+  const index = parseIntParam(firstParam(params, 'index'));
+  const category = parseIntParam(firstParam(params, 'category') ?? '0');
+  return index === null || category === null ? null : { index, category };
+}
+
+/** Absent or empty gives 1; any other text, "1" included, gives 2. */
+export function linkTypeArgs(params: RouteParams): { type: number } {
+  const type = firstParam(params, 'type');
+  return { type: type === null || type === '' ? 1 : 2 };
+}
+
+/** Category "62" gets the team list without the 直营/代理 switch. */
+export function teamListArgs(params: RouteParams): { withSwitch: boolean } {
+  return { withSwitch: firstParam(params, 'category') !== '62' };
+}
+
+export function myRecommendArgs(params: RouteParams): { index: number } | null {
+  const index = parseIntParam(firstParam(params, 'index'));
+  return index === null ? null : { index };
+}
+
+function withArgs<P extends object>(
+  screen: ComponentType<P>,
+  args: (params: RouteParams) => P | null,
+): RouteHandler {
+  return function handle(params) {
+    const props = args(params);
+    return props === null ? createElement(ErrorPage) : createElement(screen, props);
+  };
+}
+
+function plain(screen: ComponentType): RouteHandler {
+  return function handle() {
+    return createElement(screen);
+  };
+}
+
+export const notFoundHandler: RouteHandler = () => createElement(ErrorPage);
+
+export const loginHandler = plain(LoginPage);
+export const agreementHandler = withArgs(UserAgreementPage, agreementArgs);
+export const homeHandler = plain(HomePage);
+export const personalHandler = plain(PersonalDataPage);
+export const openMemberHandler = plain(OpenMemberPage);
+export const memberCenterHandler = plain(MemberCenterPage);
+export const memberExplainHandler = plain(MemberExplainPage);
+export const myOrderHandler = withArgs(RightsOrderTabPage, myOrderArgs);
+export const orderDetailHandler = withArgs(OrderDetailPage, orderDetailArgs);
+export const settingHandler = plain(MySettingPage);
+export const aboutUsHandler = plain(AboutUsPage);
+export const balanceDetailHandler = plain(BalanceDetailPage);
+export const profitAnalysisHandler = plain(ProfitAnalysisPage);
+export const myCoinDetailHandler = plain(IntegralDetailPage);
+export const wxWithdrawalHandler = plain(WithdrawalWxPage);
+export const bankWithdrawalHandler = plain(WithdrawalBankPage);
+export const myCardCouponHandler = plain(MyCardCouponPage);
+export const myCouponHandler = plain(MyCouponPage);
+export const invalidCouponHandler = plain(InvalidCouponPage);
+export const phoneOrderHandler = withArgs(PhoneConfirmOrderPage, phoneOrderArgs);
+export const showWebHandler = withArgs(WebViewPage, webPageArgs);
+export const showMyWebHandler = withArgs(MyWebView, webPageArgs);
+export const phoneHandler = plain(PhoneTopUpPage);
+export const packagesMailHandler = withArgs(PackageMailListPage, packagesMailArgs);
+export const myPromotionHandler = withArgs(MyPromotionTabPage, myPromotionArgs);
+export const proEarningsHandler = plain(MyPromotionEarningsPage);
+export const proCoinHandler = plain(MyPromotionCoinPage);
+export const proMaterialHandler = plain(MyPromotionMaterialPage);
+export const proQrCodeHandler = withArgs(ExpandLinkPage, linkTypeArgs);
+export const proTeamHandler: RouteHandler = (params) =>
+  createElement(teamListArgs(params).withSwitch ? MyFriendListPage : MyFriendNoSubListPage);
+export const myEarningsHandler = plain(MyEarningsPage);
+export const myEarningsDetailHandler = plain(EarningsDetailListPage);
+export const myRecommendHandler = withArgs(MyRecommendTabPage, myRecommendArgs);
+export const recommendRewardHandler = plain(MyRecommendRewardPage);
+export const qrCodeHandler = withArgs(QrCodePage, linkTypeArgs);
+export const inviteHandler = plain(InvitePage);
+export const messageHandler = plain(MessageListPage);
+export const testHandler = plain(TestPage);
