@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApplicationEvent } from './common/eventbus/application_event';
 import { EventBus } from './common/eventbus/event_bus';
+import { WeChatHost } from './common/wechat/wechat_host';
 import { Application } from './routes/application';
 import { AppNavigator, NavigatorRouter } from './routes/app_navigator';
 import { PathRouter, Routes } from './routes/routes';
@@ -55,7 +56,7 @@ function createRouter(): NavigatorRouter {
   return appRouter;
 }
 
-/** The app root: the event bus, the router, the stack with its home screen, and the toasts. */
+/** The app root: the event bus, the router, the stack with its home screen, WeChat and the toasts. */
 export function MyApp() {
   const [router] = useState(() => {
     ApplicationEvent.event ??= new EventBus();
@@ -72,6 +73,7 @@ export function MyApp() {
           theme={APP_THEME}
           title={APP_TITLE}
         />
+        <WeChatHost />
         <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

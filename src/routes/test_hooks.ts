@@ -3,6 +3,7 @@ import type { PathRouter } from './routes';
 import type { RouteHandler } from './routes_handle';
 import { RouteUtils } from './routes_utils';
 import { SpUtils } from '../common/sp_utils';
+import { WeChatStandIn } from '../common/wechat/wechat_stand_in';
 
 /** What the end-to-end tests reach through `globalThis.kovaloTest` in a test build. */
 export type KovaloTestHooks = {
@@ -14,6 +15,8 @@ export type KovaloTestHooks = {
   route(): string[];
   /** The value the preference store holds for `key`, or null. */
   prefs(key: string): string | number | boolean | null;
+  /** Whether the WeChat stand-in answers that WeChat is installed. */
+  wechatInstalled(installed: boolean): void;
 };
 
 declare global {
@@ -48,5 +51,6 @@ export function installTestHooks(): void {
     replace: (text) => RouteUtils.replacePage(text),
     route: () => Application.router?.routeNames() ?? [],
     prefs: storedValue,
+    wechatInstalled: (installed) => WeChatStandIn.setInstalled(installed),
   };
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TOAST_DURATION_MS } from './toast_duration';
+import { ToastLayer } from './toast_layer';
 import { WidgetSize } from '../common/style/size';
 import { Toast, ToastMessage } from '../common/toast';
 
@@ -22,22 +23,24 @@ export function ToastHost() {
 
   if (message === null) return null;
   return (
-    <View style={styles.overlay}>
-      <View
-        style={[
-          styles.box,
-          {
-            paddingHorizontal: WidgetSize.getWidthSize(16),
-            paddingVertical: WidgetSize.getHeightSize(10),
-            borderRadius: WidgetSize.getWidthSize(8),
-          },
-        ]}
-      >
-        <Text testID="toast.text" style={[styles.text, { fontSize: WidgetSize.getTextSize(16) }]}>
-          {message.text}
-        </Text>
+    <ToastLayer>
+      <View style={styles.overlay}>
+        <View
+          style={[
+            styles.box,
+            {
+              paddingHorizontal: WidgetSize.getWidthSize(16),
+              paddingVertical: WidgetSize.getHeightSize(10),
+              borderRadius: WidgetSize.getWidthSize(8),
+            },
+          ]}
+        >
+          <Text testID="toast.text" style={[styles.text, { fontSize: WidgetSize.getTextSize(16) }]}>
+            {message.text}
+          </Text>
+        </View>
       </View>
-    </View>
+    </ToastLayer>
   );
 }
 

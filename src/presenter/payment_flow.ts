@@ -1,0 +1,191 @@
+import { ParamMap } from '../common/http/sign_utils';
+import { textForm } from '../common/json_value';
+import { Utils } from '../common/utils';
+import { WxPaySubscription, WxPayUtils } from '../common/wx_pay_utils';
+import { ConfirmOrderModel } from '../models/model/order/confirm_order_model';
+
+/**
+ * How a payment ended for its screen: "free", the order needs no payment (nothing was paid or
+ * queried); "paid", WeChat reported success and the service confirmed it; "unconfirmed", WeChat
+ * reported success but the service did not confirm it (its message has been shown).
+ */
+export type PaymentOutcome = 'free' | 'paid' | 'unconfirmed';
+
+export type PaymentFlowOptions = {
+  model: ConfirmOrderModel;
+  /** Sent as "user_token" in every call. */
+  userToken: string;
+  /** The screen's next step; not called once the flow is stopped. */
+  onFinished: (orderNo: string, outcome: PaymentOutcome) => void;
+};
+
+type Phase = 'idle' | 'requesting' | 'paying';
+
+function ended(): WxPaySubscription {
+  const subscription = new WxPaySubscription(() => {});
+  subscription.cancel();
+  return subscription;
+}
+
+/**
+ * The road every paying screen takes: create the order → pre-pay when payment is due → WeChat →
+ * on success the pay-result query → the screen's next step. One payment at a time: while one is
+ * under way (from the call until its result, a refusal, an error or "请安装微信") further calls
+ * are ignored, so one tap makes one order. Results of other screens' payments never reach it.
+ */
+export class PaymentFlow {
+  /** The last order created or paid here. */
+  orderNo: string | null = null;
+
+  private readonly _options: PaymentFlowOptions;
+  private _subscription: WxPaySubscription | null = null;
+  private _phase: Phase = 'idle';
+  private _stopped = false;
+  // The order whose payment WeChat holds.
+  private _paying: string | null = null;
+
+  constructor(options: PaymentFlowOptions) {
+    this._options = options;
+  }
+
+  /** True while a payment is under way. */
+  get busy(): boolean {
+    return this._phase !== 'idle';
+  }
+
+  /** From the presenter's `start`: registers the app with WeChat and takes the subscription. */
+  start(): void {
+    this._stopped = false;
+    void WxPayUtils.wxPayRegister();
+    this._subscription ??= WxPayUtils.wxPayListener(
+      () => this._onSuccess(),
+      () => this._onOther(),
+    );
+  }
+
+  /** From the presenter's `stop`: results that come later reach nothing here. */
+  stop(): void {
+    this._stopped = true;
+    this._subscription?.cancel();
+    this._subscription = null;
+  }
+
+  /**
+   * Creates the order from `fields` ("user_token" is added) and pays it when the reply says
+   * payment is due and "pay_type" is "1" (WeChat Pay).
+   */
+  async createOrder(fields: ParamMap): Promise<void> {
+    if (!this._begin()) return;
+    try {
+      const reply = await this._options.model.createOrder({
+        user_token: this._options.userToken,
+        ...fields,
+      });
+      if (reply.code !== 0) {
+        Utils.showToast(reply.message);
+        return;
+      }
+      this.orderNo = reply.orderNo;
+      if (!reply.isPay) {
+        this._phase = 'idle';
+        this._finish(reply.orderNo ?? '', 'free');
+        return;
+      }
+      if (textForm(fields.pay_type) !== '1') {
+        Utils.showToast('支付宝支付未开通');
+        return;
+      }
+      await this._prePay(reply.payMoney, reply.orderNo);
+    } catch (error) {
+      this._fail(error);
+    } finally {
+      if (this._phase === 'requesting') this._phase = 'idle';
+    }
+  }
+
+  /** Pays an order created before (the order detail): pre-pay, then WeChat. */
+  async payOrder(orderMoney: string | null, orderNo: string | null): Promise<void> {
+    if (!this._begin()) return;
+    try {
+      this.orderNo = orderNo;
+      await this._prePay(orderMoney, orderNo);
+    } catch (error) {
+      this._fail(error);
+    } finally {
+      if (this._phase === 'requesting') this._phase = 'idle';
+    }
+  }
+
+  private _begin(): boolean {
+    if (this._phase !== 'idle') return false;
+    this._phase = 'requesting';
+    return true;
+  }
+
+  private async _prePay(orderMoney: string | null, orderNo: string | null): Promise<void> {
+    const reply = await this._options.model.wxPrePay({
+      user_token: this._options.userToken,
+      orderMoney,
+      orderNo,
+    });
+    if (reply.code !== 0) {
+      Utils.showToast(reply.message);
+      return;
+    }
+    // A flow stopped meanwhile still pays, as the service asked; nothing here hears the result.
+    const subscription = this._subscription ?? ended();
+    this._phase = 'paying';
+    this._paying = orderNo ?? '';
+    let started = false;
+    try {
+      started = await WxPayUtils.wxPay(reply, subscription, {
+        orderNo: orderNo ?? '',
+        amount: orderMoney ?? '',
+      });
+    } finally {
+      // The result may already have come and ended the payment.
+      if (!started && this._phase === 'paying') this._endPayment();
+    }
+  }
+
+  private _endPayment(): void {
+    this._phase = 'idle';
+    this._paying = null;
+  }
+
+  private _onSuccess(): void {
+    const orderNo = this._paying;
+    this._endPayment();
+    if (orderNo !== null) void this._query(orderNo);
+  }
+
+  private _onOther(): void {
+    this._endPayment();
+  }
+
+  /** The service, not WeChat, says whether the order is paid. */
+  private async _query(orderNo: string): Promise<void> {
+    let outcome: PaymentOutcome = 'unconfirmed';
+    try {
+      const reply = await this._options.model.queryOrder({
+        user_token: this._options.userToken,
+        orderNo,
+      });
+      if (reply.code === 0) outcome = 'paid';
+      else Utils.showToast(reply.message);
+    } catch (error) {
+      Utils.log(error);
+      Utils.showToast(error);
+    }
+    this._finish(orderNo, outcome);
+  }
+
+  private _finish(orderNo: string, outcome: PaymentOutcome): void {
+    if (!this._stopped) this._options.onFinished(orderNo, outcome);
+  }
+
+  private _fail(error: unknown): void {
+    Utils.log(error);
+    Utils.showToast(error);
+  }
+}

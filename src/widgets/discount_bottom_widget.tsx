@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ButtonWidget } from './button_widget';
+import { DialogColors, DialogVisibilityProps } from './dialog_frame';
+import { PaySelectWidget } from './pay_select_widget';
+import { WidgetColors } from './widget_colors';
+import { Real, realText } from '../common/json_value';
+import { WidgetSize } from '../common/style/size';
+import { Utils } from '../common/utils';
+
+/** Colours of the pay sheets: the coin switch, lines, labels and the pay button. */
+export const PaySheetColors = {
+  switchOn: '#FF7E00',
+  switchTrackOn: 'rgba(255, 126, 0, 0.5)',
+  line: '#EAEAEA',
+  label: '#666666',
+  close: '#CCCCCC',
+  payButton: '#FECB36',
+} as const;
+
+export interface DiscountBottomWidgetProps extends DialogVisibilityProps {
+  /** The most the user's coins may deduct, yuan; absent shows "0" and deducts nothing. */
+  money?: number | Real | null;
+  /** The amount before deduction, yuan. */
+  price: number | Real;
+  /** "继续支付": the deduction in yuan and the chosen pay type. The sheet stays open. */
+  onPay: (deduction: Real, payType: string) => void;
+}
+
+/**
+ * The member screens' pay sheet: deduct coins, choose how to pay, "继续支付". Each opening starts
+ * afresh: switch off, no deduction, WeChat Pay.
+ */
+export function DiscountBottomWidget({
+  visible,
+  onClose,
+  money,
+  price,
+  onPay,
+}: DiscountBottomWidgetProps) {
+  return (
+    <Modal
+      testID="discount_bottom.sheet.modal"
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.screen}>
+        <Pressable testID="discount_bottom.barrier.button" style={styles.fill} onPress={onClose} />
+        {visible ? (
+          <DiscountPanel money={money} price={price} onPay={onPay} onClose={onClose} />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+type PanelProps = Omit<DiscountBottomWidgetProps, 'visible'>;
+
+function DiscountPanel({ money, price, onPay, onClose }: PanelProps) {
+  const [useCoins, setUseCoins] = useState(false);
+  const [deduction, setDeduction] = useState(() => new Real(0));
+  const [payType, setPayType] = useState('1');
+
+  const calculateDiscount = (value: boolean) => {
+    setDeduction(Utils.calculateDiscount(value, money ?? 0, price));
+  };
+  const text13 = { fontSize: WidgetSize.getTextSize(13) };
+  const moneyText = money === null || money === undefined ? '0' : realText(Number(money));
+
+  return (
+    <View style={[styles.panel, { height: WidgetSize.getHeightSize(300) }]}>
+      <View style={styles.closeBar}>
+        <Pressable
+          testID="discount_bottom.close.button"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          hitSlop={10}
+          onPress={onClose}
+        >
+          <CloseMark />
+        </Pressable>
+      </View>
+      <View style={styles.coinRow}>
+        <View style={styles.fill}>
+          <Text style={[styles.black, text13]}>{'\n金币可抵扣'}</Text>
+          <Text style={[styles.label, text13]}>{`(可抵扣¥${moneyText})`}</Text>
+        </View>
+        <Text testID="discount_bottom.deduction.text" style={[styles.black, text13]}>
+          {`本单抵扣  ¥${deduction.toString()}`}
+        </Text>
+        <Switch
+          testID="discount_bottom.coins.switch"
+          style={styles.switch}
+          value={useCoins}
+          onValueChange={(value) => {
+            setUseCoins(value);
+            calculateDiscount(value);
+          }}
+          thumbColor={useCoins ? PaySheetColors.switchOn : WidgetColors.white}
+          trackColor={{ true: PaySheetColors.switchTrackOn }}
+        />
+      </View>
+      <PaySelectWidget onSelectItem={setPayType} />
+      <View style={styles.buttonBox}>
+        <ButtonWidget
+          testID="discount_bottom.pay.button"
+          text="继续支付"
+          width={WidgetSize.getWidthSize(150)}
+          height={WidgetSize.getHeightSize(40)}
+          color={PaySheetColors.payButton}
+          radius={6}
+          textStyle={[styles.payLabel, { fontSize: WidgetSize.getTextSize(15) }]}
+          onPressed={() => onPay(deduction, payType)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The sheets' close mark, 22 units, #CCCCCC. */
+export function CloseMark() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24">
+      <Path
+        fill={PaySheetColors.close}
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: DialogColors.barrier },
+  fill: { flex: 1 },
+  panel: {
+    backgroundColor: WidgetColors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  closeBar: { flexDirection: 'row', padding: 15 },
+  coinRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: PaySheetColors.line,
+  },
+  black: { color: WidgetColors.black },
+  label: { color: PaySheetColors.label },
+  switch: { marginLeft: 10 },
+  buttonBox: { alignItems: 'center', marginTop: 20 },
+  payLabel: { color: WidgetColors.black, fontWeight: 'bold' },
+});
