@@ -4,6 +4,7 @@ import type { RouteHandler } from './routes_handle';
 import { RouteUtils } from './routes_utils';
 import { SpUtils } from '../common/sp_utils';
 import { WeChatStandIn } from '../common/wechat/wechat_stand_in';
+import { WidgetGalleryPage } from '../views/pages/widget_gallery_page';
 
 /** What the end-to-end tests reach through `globalThis.kovaloTest` in a test build. */
 export type KovaloTestHooks = {
@@ -27,7 +28,9 @@ declare global {
  * Screens only test builds can open, for journeys that need an element no screen shows yet.
  * Their paths must not be in the route table.
  */
-const TEST_ROUTES: readonly (readonly [string, RouteHandler])[] = [];
+const TEST_ROUTES: readonly (readonly [string, RouteHandler])[] = [
+  ['/dev/gallery', () => <WidgetGalleryPage />],
+];
 
 export function configureTestRoutes(router: PathRouter): void {
   for (const [path, handler] of TEST_ROUTES) router.define(path, handler);

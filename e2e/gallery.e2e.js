@@ -1,0 +1,28 @@
+const { test, after } = require('node:test');
+
+const { openApp, closeBrowser, screenshot, hooks } = require('./support');
+
+after(closeBrowser);
+
+test('the element gallery draws every shared element', async () => {
+  const { context, page } = await openApp();
+  await page.getByText('柯瓦洛').first().waitFor();
+  await hooks(page, 'open', '/dev/gallery');
+  await page.getByText('组件预览').first().waitFor();
+  for (let tab = 0; tab < 4; tab += 1) {
+    await page.getByTestId(`gallery.tab_${tab}.button`).click();
+    await page.waitForTimeout(300);
+    await screenshot(page, `gallery-${tab}`);
+  }
+  for (const dialog of ['agreement', 'distribution', 'update', 'share']) {
+    await page.getByTestId(`gallery.${dialog}.button`).click();
+    await page.waitForTimeout(400);
+    await screenshot(page, `gallery-dialog-${dialog}`);
+    await page.keyboard.press('Escape');
+    await page.reload();
+    await page.getByText('柯瓦洛').first().waitFor();
+    await hooks(page, 'open', '/dev/gallery');
+    await page.getByTestId('gallery.tab_3.button').click();
+  }
+  await context.close();
+});
