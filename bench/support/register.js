@@ -9,6 +9,8 @@ const stubs = {
   'react-native': { Platform: { OS: 'node' } },
   'expo-application': { nativeApplicationVersion: '1.0.0' },
   'expo-device': {},
+  'expo-secure-store': {},
+  '@react-native-async-storage/async-storage': { default: {} },
 };
 
 const resolve = Module._resolveFilename;
