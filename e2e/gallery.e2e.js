@@ -6,7 +6,8 @@ after(closeBrowser);
 
 test('the element gallery draws every shared element', async () => {
   const { context, page } = await openApp();
-  await page.getByText('柯瓦洛').first().waitFor();
+  // The splash replaces whatever is on top when it leaves, so open the gallery over the login.
+  await page.getByTestId('login.phone.input').waitFor();
   await hooks(page, 'open', '/dev/gallery');
   await page.getByText('组件预览').first().waitFor();
   for (let tab = 0; tab < 4; tab += 1) {
@@ -20,7 +21,7 @@ test('the element gallery draws every shared element', async () => {
     await screenshot(page, `gallery-dialog-${dialog}`);
     await page.keyboard.press('Escape');
     await page.reload();
-    await page.getByText('柯瓦洛').first().waitFor();
+    await page.waitForFunction(() => globalThis.kovaloTest);
     await hooks(page, 'open', '/dev/gallery');
     await page.getByTestId('gallery.tab_3.button').click();
   }

@@ -7,7 +7,7 @@ after(closeBrowser);
 
 test('the web build starts and renders the app root', async () => {
   const { context, page } = await openApp();
-  await page.getByText('柯瓦洛').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('splash.page').waitFor({ timeout: 30000 });
   assert.equal(await page.locator('html').getAttribute('lang'), 'zh-CN');
   await screenshot(page, 'smoke');
   await context.close();

@@ -6,6 +6,12 @@ import { MyApp } from './main';
 import { Application } from './routes/application';
 import { RouteUtils } from './routes/routes_utils';
 
+// The splash's own journey is tested beside it; here it stays put.
+jest.mock('./views/pages/splash_page', () => {
+  const { View } = jest.requireActual('react-native');
+  return { SplashPage: () => <View testID="splash.page" /> };
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -25,7 +31,7 @@ describe('MyApp', () => {
   it('creates the bus and the router and opens route texts through the table', async () => {
     ApplicationEvent.event = null;
     render(<MyApp />);
-    expect(await screen.findByTestId('app.root')).toBeTruthy();
+    expect(await screen.findByTestId('splash.page')).toBeTruthy();
     expect(ApplicationEvent.event).not.toBeNull();
     expect(Application.router?.routeNames()).toEqual(['/']);
     // No test hooks outside a test build.
@@ -47,7 +53,7 @@ describe('MyApp in a test build', () => {
   it('offers the test hooks over its router', async () => {
     jest.replaceProperty(Application, 'testHooks', true);
     render(<MyApp />);
-    await screen.findByTestId('app.root');
+    await screen.findByTestId('splash.page');
     await settle(() => globalThis.kovaloTest?.open('/nowhere'));
     expect(globalThis.kovaloTest?.route()).toEqual(['/', '/nowhere']);
   });

@@ -2,7 +2,7 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useState } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { Application } from './routes/application';
 import { AppNavigator, NavigatorRouter } from './routes/app_navigator';
 import { PathRouter, Routes } from './routes/routes';
 import { configureTestRoutes, installTestHooks } from './routes/test_hooks';
+import { SplashPage } from './views/pages/splash_page';
 import { ToastHost } from './widgets/toast_host';
 import { WidgetColors } from './widgets/widget_colors';
 
@@ -30,17 +31,8 @@ const APP_THEME: Theme = {
   },
 };
 
-/** The first screen until the splash screen takes its place. */
-function StartScreen() {
-  return (
-    <View testID="app.root" style={styles.start}>
-      <Text>{APP_TITLE}</Text>
-    </View>
-  );
-}
-
 // The root's first screen; the splash screen decides where to go from there.
-const HOME_SCREEN = StartScreen;
+const HOME_SCREEN = SplashPage;
 
 let appRouter: NavigatorRouter | null = null;
 
@@ -94,5 +86,4 @@ export function main(): void {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  start: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

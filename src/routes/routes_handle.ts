@@ -2,6 +2,17 @@ import { Base64 } from 'js-base64';
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { ErrorPage } from '../views/pages/error_page';
+import { RightsOrderTabPage } from '../views/pages/order/rights_order_tab_page';
+import { MyCardCouponPage } from '../views/pages/cardcoupon/my_card_coupon_page';
+import { MyCouponPage } from '../views/pages/cardcoupon/my_coupon_page';
+import { InvalidCouponPage } from '../views/pages/cardcoupon/invalid_coupon_page';
+import { OrderDetailPage } from '../views/pages/order/order_detail_page';
+import { PhoneConfirmOrderPage } from '../views/pages/order/phone_confirm_order_page';
+import { TestPage } from '../views/pages/test_page';
+import { MyWebView } from '../views/pages/my_web_view';
+import { WebViewPage } from '../views/pages/web_view_page';
+import { UserAgreementPage } from '../views/pages/user_agreement_page';
+import { LoginPage } from '../views/pages/login_page';
 
 /** The query of a route text: each name with its values, in the order written. */
 export type RouteParams = Readonly<Record<string, readonly string[]>>;
@@ -11,15 +22,11 @@ export type RouteHandler = (params: RouteParams) => ReactElement;
 
 // Screens that later features provide. Until one lands, its rows show the not-found page; wiring
 // it in is replacing its line here by the import of the screen.
-const LoginPage: ComponentType = ErrorPage;
-const UserAgreementPage: ComponentType<{ addr: string | null; hasBar: string }> = ErrorPage;
 const HomePage: ComponentType = ErrorPage;
 const PersonalDataPage: ComponentType = ErrorPage;
 const OpenMemberPage: ComponentType = ErrorPage;
 const MemberCenterPage: ComponentType = ErrorPage;
 const MemberExplainPage: ComponentType = ErrorPage;
-const RightsOrderTabPage: ComponentType<{ tabIndex: number }> = ErrorPage;
-const OrderDetailPage: ComponentType<{ orderNo: string | null }> = ErrorPage;
 const MySettingPage: ComponentType = ErrorPage;
 const AboutUsPage: ComponentType = ErrorPage;
 const BalanceDetailPage: ComponentType = ErrorPage;
@@ -27,12 +34,6 @@ const ProfitAnalysisPage: ComponentType = ErrorPage;
 const IntegralDetailPage: ComponentType = ErrorPage;
 const WithdrawalWxPage: ComponentType = ErrorPage;
 const WithdrawalBankPage: ComponentType = ErrorPage;
-const MyCardCouponPage: ComponentType = ErrorPage;
-const MyCouponPage: ComponentType = ErrorPage;
-const InvalidCouponPage: ComponentType = ErrorPage;
-const PhoneConfirmOrderPage: ComponentType<{ id: string | null; phone: string | null }> = ErrorPage;
-const WebViewPage: ComponentType<{ url: string; title: string | null }> = ErrorPage;
-const MyWebView: ComponentType<{ title: string | null; url: string }> = ErrorPage;
 const PhoneTopUpPage: ComponentType = ErrorPage;
 const PackageMailListPage: ComponentType<{ type: string }> = ErrorPage;
 const MyPromotionTabPage: ComponentType<{ index: number; category: number }> = ErrorPage;
@@ -49,7 +50,6 @@ const MyRecommendRewardPage: ComponentType = ErrorPage;
 const QrCodePage: ComponentType<{ type: number }> = ErrorPage;
 const InvitePage: ComponentType = ErrorPage;
 const MessageListPage: ComponentType = ErrorPage;
-const TestPage: ComponentType = ErrorPage;
 
 /** The first value of a name, null when the name is absent. */
 export function firstParam(params: RouteParams, name: string): string | null {

@@ -1,0 +1,117 @@
+// The way in: first start, login by SMS code, staying logged in, and the agreement pages.
+const { test, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { openApp, closeBrowser, control, hooks, screenshot } = require('./support');
+
+const PHONE = '13800138000';
+const SMS_CODE = '123456';
+const WAIT = { timeout: 30000 };
+
+after(closeBrowser);
+beforeEach(() => control('/__control/reset'));
+
+/** Polls the route stack until `want` holds; returns every stack seen on the way. */
+async function waitForRoute(page, want, timeout = 15000) {
+  const seen = [];
+  const until = Date.now() + timeout;
+  for (;;) {
+    const stack = await page.evaluate(() => globalThis.kovaloTest?.route() ?? null);
+    if (stack !== null) seen.push(stack);
+    if (stack !== null && want(stack)) return seen;
+    if (Date.now() > until) {
+      throw new Error(`route never matched; last ${JSON.stringify(stack)}`);
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
+const isOnly = (text) => (stack) => stack.length === 1 && stack[0] === text;
+
+async function logIn(page) {
+  await page.getByTestId('login.phone.input').fill(PHONE);
+  await page.getByTestId('login.send.button').click();
+  await page.getByTestId('login.send.button').getByText('60s').waitFor(WAIT);
+  await page.getByText('已发送验证码至138 **** 8000').waitFor(WAIT);
+  await page.getByTestId('login.code.input').fill(SMS_CODE);
+  await page.getByTestId('login.submit.button').click();
+  await waitForRoute(page, isOnly('/home'));
+}
+
+test('a first start shows the splash, then the login screen', async () => {
+  const { context, page } = await openApp();
+  await page.getByTestId('splash.page').waitFor(WAIT);
+  await waitForRoute(page, isOnly('/login'));
+  await page.getByTestId('login.phone.input').waitFor(WAIT);
+  assert.equal(await hooks(page, 'prefs', 'user_no'), null);
+  await screenshot(page, 'entry-login');
+  await context.close();
+});
+
+test('logging in with the SMS code lands on /home and a reload stays there', async () => {
+  const { context, page } = await openApp();
+  await page.getByTestId('login.phone.input').waitFor(WAIT);
+  await logIn(page);
+  const token = await hooks(page, 'prefs', 'user_no');
+  assert.equal(typeof token, 'string');
+  assert.notEqual(token, '');
+  assert.equal(await hooks(page, 'prefs', token), 1024);
+  assert.equal(await hooks(page, 'prefs', 'rankId1024'), '2');
+  assert.equal(await hooks(page, 'prefs', 'user_category1024'), '62');
+
+  // Writes reach the browser's storage in the background; the token and its id are the two
+  // secure entries.
+  await page.waitForFunction(
+    () => Object.keys(localStorage).filter((k) => k.startsWith('kovalo.secure.')).length >= 2,
+  );
+  await page.reload();
+  const seen = await waitForRoute(page, isOnly('/home'));
+  assert.ok(
+    seen.every((stack) => !stack.includes('/login')),
+    `the login screen showed: ${JSON.stringify(seen)}`,
+  );
+  assert.equal(await page.getByTestId('login.phone.input').count(), 0);
+  await context.close();
+});
+
+test('a wrong SMS code is refused and nothing is stored', async () => {
+  const { context, page } = await openApp();
+  await page.getByTestId('login.phone.input').waitFor(WAIT);
+  await page.getByTestId('login.phone.input').fill(PHONE);
+  await page.getByTestId('login.code.input').fill('000000');
+  await page.getByTestId('login.submit.button').click();
+  await page.getByText('验证码错误').waitFor(WAIT);
+  assert.deepEqual(await hooks(page, 'route'), ['/login']);
+  assert.equal(await hooks(page, 'prefs', 'user_no'), null);
+  await context.close();
+});
+
+for (const [link, addr, title] of [
+  ['login.agreement.user.link', 'user', '柯瓦洛用户注册及使用协议'],
+  ['login.agreement.secret.link', 'secret', '隐私政策'],
+]) {
+  test(`the ${addr} agreement opens over the login and back keeps the typed number`, async () => {
+    const { context, page } = await openApp();
+    const phone = page.getByTestId('login.phone.input');
+    await phone.waitFor(WAIT);
+    await phone.fill(PHONE);
+    await page.getByTestId(link).click();
+
+    await page.getByTestId('agreement.title.text').getByText(title).waitFor(WAIT);
+    const frame = page.locator('iframe[data-testid="agreement.web.view"]');
+    assert.match(await frame.getAttribute('src'), new RegExp(`/h5/${addr}$`));
+    await page
+      .frameLocator('iframe[data-testid="agreement.web.view"]')
+      .locator('header')
+      .getByText(title)
+      .waitFor(WAIT);
+    await page.getByTestId('agreement.loading.view').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(await hooks(page, 'route'), ['/login', `/agreement?addr=${addr}&`]);
+    await screenshot(page, `entry-agreement-${addr}`);
+
+    await page.getByTestId('agreement.back.button').click();
+    await waitForRoute(page, isOnly('/login'));
+    assert.equal(await phone.inputValue(), '138 0013 8000');
+    await context.close();
+  });
+}

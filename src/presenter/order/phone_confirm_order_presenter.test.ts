@@ -1,0 +1,287 @@
+import { Base64 } from 'js-base64';
+
+import { parseAmount, PhoneConfirmOrderPresenter } from './phone_confirm_order_presenter';
+import { HttpUtils } from '../../common/http/http_utils';
+import { ParamMap } from '../../common/http/sign_utils';
+import { JsonMap, Real, textForm } from '../../common/json_value';
+import { SpUtils } from '../../common/sp_utils';
+import { Utils } from '../../common/utils';
+import { WeChat } from '../../common/wechat/wechat';
+import { WeChatStandIn } from '../../common/wechat/wechat_stand_in';
+import { PhoneConfirmOrderContract } from '../../views/iview/order/phone_confirm_order_contract';
+
+type Reply = JsonMap | (() => JsonMap | Promise<JsonMap>);
+
+const PREPAY_INFO = Base64.encode(
+  JSON.stringify({
+    appid: 'wx0000000000000000',
+    partnerid: '1900000109',
+    prepayid: 'wx_prepay_1',
+    package: 'Sign=WXPay',
+    nonceStr: 'n0nce',
+    timestamp: '1704081600',
+    sign: 'SIGN',
+  }),
+);
+
+const DETAIL: JsonMap = {
+  code: 0,
+  message: 'ok',
+  data: {
+    goods_id: 103,
+    goods_name: '全国话费充值30元',
+    goods_type: 3,
+    goods_price: '30',
+    special_price: '29.85',
+    money: '50.00',
+    integral: 30,
+    ratio: 100,
+  },
+};
+const CREATED: JsonMap = {
+  code: 0,
+  message: '下单成功',
+  data: { order_no: 'NO1', pay_money: new Real(0.05), is_pay: true },
+};
+
+let sent: { path: string; fields: Record<string, string> }[];
+let replies: Record<string, Reply>;
+let toasts: string[];
+let presenters: PhoneConfirmOrderPresenter[];
+
+const paths = () => sent.map((request) => request.path);
+const fieldsOf = (path: string) => sent.find((request) => request.path === path)?.fields;
+
+// Lets the replies and WeChat's answers run; timers stay fake.
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+function makePresenter() {
+  const view: jest.Mocked<PhoneConfirmOrderContract> = {
+    showDetail: jest.fn(),
+    goOrderDetail: jest.fn(),
+    pageLoadingComplete: jest.fn(),
+  };
+  const presenter = new PhoneConfirmOrderPresenter(view);
+  presenter.start();
+  presenters.push(presenter);
+  return { presenter, view };
+}
+
+const order = (presenter: PhoneConfirmOrderPresenter) =>
+  presenter.createOrder('29.85', 2980, new Real(0.05), '1', '103', '13800138000');
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  SpUtils.resetForTests();
+  await SpUtils.open();
+  SpUtils.setString('user_no', 'tok');
+  sent = [];
+  replies = {
+    '/commodity/phone-recharge-detail': DETAIL,
+    '/order/create': CREATED,
+    '/wxpay/pre-create': { code: 0, message: 'ok', data: { prepayInfo: PREPAY_INFO } },
+    '/wxpay/query': { code: 0, message: '支付成功', data: {} },
+  };
+  jest.spyOn(HttpUtils, 'request').mockImplementation(async (url, options) => {
+    const path = new URL(url, 'http://service').pathname;
+    const fields: Record<string, string> = {};
+    for (const [name, value] of Object.entries((options?.params ?? {}) as ParamMap)) {
+      const text = textForm(value);
+      if (text !== '') fields[name] = text;
+    }
+    sent.push({ path, fields });
+    const reply = replies[path];
+    return typeof reply === 'function' ? reply() : reply;
+  });
+  toasts = [];
+  jest.spyOn(Utils, 'showToast').mockImplementation((message) => {
+    toasts.push(String(message));
+  });
+  WeChatStandIn.reset();
+  WeChat.plugIn(WeChatStandIn.layer);
+  globalThis.fetch = jest.fn().mockResolvedValue({ ok: true });
+  presenters = [];
+});
+
+afterEach(() => {
+  presenters.forEach((presenter) => presenter.stop());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('PhoneConfirmOrderPresenter.getDetail', () => {
+  it('shows the product, then ends the loading', async () => {
+    const { presenter, view } = makePresenter();
+    await presenter.getDetail('103');
+    expect(fieldsOf('/commodity/phone-recharge-detail')).toEqual({ user_token: 'tok', id: '103' });
+    expect(view.showDetail).toHaveBeenCalledWith(
+      expect.objectContaining({ specialPrice: '29.85', money: '50.00', ratio: 100 }),
+    );
+    expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', { code: 1, message: '商品不存在', data: null }, '商品不存在'],
+    [
+      'a price that is no number',
+      { code: 0, message: 'ok', data: { special_price: '二十' } },
+      'FormatException: Invalid double: 二十',
+    ],
+    [
+      'coins money that is no number',
+      { code: 0, message: 'ok', data: { special_price: '29.85', money: '' } },
+      'FormatException: Invalid double: ',
+    ],
+    [
+      'a field of the wrong type',
+      { code: 0, message: 'ok', data: { special_price: 29.85 } },
+      `TypeError: type of "special_price" is not a subtype of type 'String?'`,
+    ],
+  ])('on %s shows its toast, nothing else, and ends the loading', async (_, reply, toast) => {
+    replies['/commodity/phone-recharge-detail'] = reply as JsonMap;
+    const { presenter, view } = makePresenter();
+    await presenter.getDetail('103');
+    expect(toasts).toEqual([toast]);
+    expect(view.showDetail).not.toHaveBeenCalled();
+    expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PhoneConfirmOrderPresenter payment', () => {
+  it('sends the order and its pre-pay with exactly these fields', async () => {
+    const { presenter } = makePresenter();
+    await order(presenter);
+    expect(fieldsOf('/order/create')).toEqual({
+      user_token: 'tok',
+      order_type: '1',
+      order_money: '29.85',
+      freight_money: '0',
+      integral: '2980',
+      pay_money: '0.05',
+      pay_type: '1',
+      goods_id: '103',
+      goods_number: '1',
+      message: '13800138000',
+    });
+    expect(fieldsOf('/wxpay/pre-create')).toEqual({
+      user_token: 'tok',
+      orderMoney: '0.05',
+      orderNo: 'NO1',
+    });
+    expect(WeChatStandIn.payment?.request.prepayId).toBe('wx_prepay_1');
+    expect(presenter.orderNo).toBe('NO1');
+  });
+
+  it.each([
+    ['the service confirms', { code: 0, message: '支付成功', data: {} }, []],
+    ['the service refuses', { code: 1, message: '订单未支付', data: {} }, ['订单未支付']],
+  ])(
+    'after a success the query is answered, then 1 s later the detail opens: %s',
+    async (_, queryReply, shown) => {
+      let answer: (reply: JsonMap) => void = () => {};
+      replies['/wxpay/query'] = () => new Promise((resolve) => (answer = resolve));
+      const { presenter, view } = makePresenter();
+      await order(presenter);
+      await WeChatStandIn.finish('success');
+      await settle();
+      expect(fieldsOf('/wxpay/query')).toEqual({ user_token: 'tok', orderNo: 'NO1' });
+      jest.advanceTimersByTime(2000);
+      expect(view.goOrderDetail).not.toHaveBeenCalled();
+
+      answer(queryReply as JsonMap);
+      await settle();
+      expect(toasts).toEqual(shown);
+      jest.advanceTimersByTime(999);
+      expect(view.goOrderDetail).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(view.goOrderDetail).toHaveBeenCalledWith('NO1');
+    },
+  );
+
+  it.each(['fail', 'cancel'] as const)(
+    'after a WeChat %s stays put silently and takes the next tap',
+    async (outcome) => {
+      const { presenter, view } = makePresenter();
+      await order(presenter);
+      await WeChatStandIn.finish(outcome);
+      await settle();
+      jest.advanceTimersByTime(2000);
+      expect(paths()).toEqual(['/order/create', '/wxpay/pre-create']);
+      expect(view.goOrderDetail).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+      expect(presenter.busy).toBe(false);
+      await order(presenter);
+      expect(paths().filter((path) => path === '/order/create')).toHaveLength(2);
+    },
+  );
+
+  it('without WeChat shows "请安装微信", keeps the order unpaid and takes the next tap', async () => {
+    WeChatStandIn.setInstalled(false);
+    const { presenter, view } = makePresenter();
+    await order(presenter);
+    expect(toasts).toEqual(['请安装微信']);
+    expect(WeChatStandIn.payment).toBeNull();
+    expect(view.goOrderDetail).not.toHaveBeenCalled();
+    expect(presenter.busy).toBe(false);
+  });
+
+  it('opens the detail at once when the coins paid it all', async () => {
+    replies['/order/create'] = {
+      code: 0,
+      message: '下单成功',
+      data: { order_no: 'NO2', pay_money: new Real(0), is_pay: false },
+    };
+    const { presenter, view } = makePresenter();
+    await presenter.createOrder('30.00', 3000, new Real(0), '1', '103', '13800138000');
+    expect(fieldsOf('/order/create')?.pay_money).toBe('0.0');
+    expect(paths()).toEqual(['/order/create']);
+    expect(view.goOrderDetail).toHaveBeenCalledWith('NO2');
+  });
+
+  it('makes one order of a double tap', async () => {
+    const { presenter } = makePresenter();
+    const first = order(presenter);
+    void order(presenter);
+    await first;
+    await order(presenter);
+    expect(paths()).toEqual(['/order/create', '/wxpay/pre-create']);
+  });
+
+  it('opens nothing once the screen has gone within that second', async () => {
+    const { presenter, view } = makePresenter();
+    await order(presenter);
+    await WeChatStandIn.finish('success');
+    await settle();
+    presenter.stop();
+    jest.advanceTimersByTime(1000);
+    expect(view.goOrderDetail).not.toHaveBeenCalled();
+  });
+
+  it('hears no result once stopped', async () => {
+    const { presenter, view } = makePresenter();
+    await order(presenter);
+    presenter.stop();
+    await WeChatStandIn.finish('success');
+    await settle();
+    jest.advanceTimersByTime(1000);
+    expect(paths()).not.toContain('/wxpay/query');
+    expect(view.goOrderDetail).not.toHaveBeenCalled();
+  });
+});
+
+describe('parseAmount', () => {
+  it.each([
+    ['29.85', 29.85],
+    ['30', 30],
+    [' 0.05 ', 0.05],
+  ])('reads %j', (text, value) => {
+    expect(parseAmount(text).value).toBe(value);
+  });
+
+  it.each([null, '', 'abc', '1,5', 'NaN', 'Infinity'])('refuses %j', (text) => {
+    expect(() => parseAmount(text)).toThrow('Invalid double');
+  });
+});

@@ -1,0 +1,194 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionEvent } from '../../../common/eventbus/action_event';
+import { ApplicationEvent } from '../../../common/eventbus/application_event';
+import { WidgetSize } from '../../../common/style/size';
+import { RightsOrderItem } from '../../../models/entity/order/rights_order_list_entity';
+import { RightsOrderListPresenter } from '../../../presenter/order/rights_order_list_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { RouteUtils } from '../../../routes/routes_utils';
+import { BaseWidget } from '../../../widgets/base_widget';
+import { ForwardArrow } from '../../../widgets/order/forward_arrow';
+import { OrderEmptyWidget } from '../../../widgets/order/order_empty_widget';
+import { RenderProbe } from '../../../widgets/order/render_probe';
+import { rowKeys } from '../../../widgets/order/row_keys';
+import { RefreshListWidget } from '../../../widgets/refresh_list_layout_widget';
+import { WidgetColors } from '../../../widgets/widget_colors';
+import { RightsOrderListContract } from '../../iview/order/rights_order_list_contract';
+
+const LOGO = require('../../../../assets/images/login/logo.png');
+const STATUS_RED = '#F44336';
+const SECONDARY = '#666666';
+const CARD_SPACE = 10;
+/** The probe name of one order card's render. */
+export const ORDER_ROW_RENDER = 'order_list.row';
+
+/** Red while the order is under way, black once settled, grey otherwise. */
+export function getOrderStatusColor(orderStatus: string | null): string {
+  switch (orderStatus) {
+    case '0':
+    case '1':
+    case '2':
+    case '11':
+      return STATUS_RED;
+    case '3':
+    case '5':
+    case '13':
+      return WidgetColors.black;
+    default:
+      return SECONDARY;
+  }
+}
+
+const shown = (value: string | null) => value ?? '';
+
+/** One order. Memoised: appending a page leaves the cards already shown as they are. */
+const OrderCard = memo(function OrderCard({ item }: { item: RightsOrderItem }) {
+  RenderProbe.hit(ORDER_ROW_RENDER);
+  const small = { fontSize: WidgetSize.getTextSize(13) };
+  const large = { fontSize: WidgetSize.getTextSize(16) };
+  const logoSize = WidgetSize.getHeightSize(60);
+  return (
+    <Pressable
+      testID={`order_list.card_${shown(item.orderNo)}.button`}
+      accessibilityRole="button"
+      onPress={() => RouteUtils.navigateTo('/order/detail', { orderNo: item.orderNo })}
+      style={[styles.card, { height: WidgetSize.getHeightSize(150) }]}
+    >
+      <View style={styles.row}>
+        <Text style={[styles.black, small]}>{shown(item.goodsTypeName)}</Text>
+        <View style={styles.arrow}>
+          <ForwardArrow size={9} color={WidgetColors.black} />
+        </View>
+        <Text
+          numberOfLines={1}
+          style={[styles.status, small, { color: getOrderStatusColor(item.orderStatus) }]}
+        >
+          {shown(item.orderStatusName)}
+        </Text>
+      </View>
+      <View style={styles.goods}>
+        <Image source={LOGO} style={{ width: logoSize, height: logoSize }} />
+        <View style={styles.column}>
+          <Text numberOfLines={1} style={[styles.black, small]}>
+            {shown(item.goodsName)}
+          </Text>
+          <Text numberOfLines={1} style={[styles.secondary, small]}>
+            {shown(item.mobile)}
+          </Text>
+          <View style={styles.row}>
+            <Text numberOfLines={1} style={[styles.secondary, small, styles.grow]}>
+              {`充值金额：${shown(item.payMoney)}元`}
+            </Text>
+            <Text style={[styles.black, large]}>{`¥${shown(item.goodsPrice)}`}</Text>
+            <Text style={[styles.secondary, large]}>{` x ${shown(item.goodsNumber)}`}</Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const renderCard: ListRenderItem<RightsOrderItem> = ({ item }) => <OrderCard item={item} />;
+
+/** The orders of one status (100: all), a page at a time. */
+export function RightsOrderListPage({ status }: { status: number }) {
+  const [list, setListState] = useState<readonly RightsOrderItem[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [empty, setEmpty] = useState(false);
+  // Read by the callbacks only, never drawn.
+  const page = useRef(1);
+  const isLoadMore = useRef(false);
+
+  const view: RightsOrderListContract = {
+    setList: (rows) => {
+      const append = isLoadMore.current;
+      setListState((shownRows) => (append ? [...shownRows, ...rows] : rows));
+    },
+    showEmpty: () => setEmpty(true),
+    pageLoadingComplete: () => setLoaded(true),
+  };
+  const presenter = usePresenter(
+    (v: RightsOrderListContract) => new RightsOrderListPresenter(v),
+    view,
+    { stopOnDispose: false },
+  );
+
+  const onRefresh = useCallback(() => {
+    isLoadMore.current = false;
+    page.current = 1;
+    void presenter.getList(status);
+  }, [presenter, status]);
+
+  const onLoading = useCallback(() => {
+    isLoadMore.current = true;
+    page.current += 1;
+    void presenter.getList(status, { page: page.current });
+  }, [presenter, status]);
+
+  useEffect(() => {
+    const subscription = ApplicationEvent.event?.on(ActionEvent).listen((event) => {
+      if (event.action === 'refresh') onRefresh();
+    });
+    void presenter.getList(status);
+    return () => subscription?.cancel();
+    // Once per list page: the status and the presenter do not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const keys = useMemo(() => rowKeys(list, (item) => item.orderNo), [list]);
+  const keyOf = useCallback((_item: RightsOrderItem, index: number) => keys[index], [keys]);
+  const cardLength = WidgetSize.getHeightSize(150) + CARD_SPACE;
+  const layoutOf = useCallback(
+    (_rows: ArrayLike<RightsOrderItem> | null | undefined, index: number) => ({
+      length: cardLength,
+      offset: CARD_SPACE + cardLength * index,
+      index,
+    }),
+    [cardLength],
+  );
+
+  return (
+    <BaseWidget
+      testID={`order_list_${status}`}
+      pageTitle=""
+      showAppBar={false}
+      isPageLoading={!loaded}
+      // A failed page leaves the cards shown; the empty view only stands for a list without rows.
+      isShowEmpty={empty && list.length === 0}
+      emptyWidget={<OrderEmptyWidget />}
+      body={
+        <RefreshListWidget
+          testID={`order_list_${status}.list`}
+          data={list}
+          renderItem={renderCard}
+          keyExtractor={keyOf}
+          getItemLayout={layoutOf}
+          onRefresh={onRefresh}
+          onLoadMore={onLoading}
+          contentContainerStyle={styles.content}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: CARD_SPACE },
+  card: {
+    backgroundColor: WidgetColors.white,
+    borderRadius: 7,
+    marginBottom: CARD_SPACE,
+    padding: 15,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { marginLeft: 4 },
+  status: { flex: 1, textAlign: 'right' },
+  goods: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  column: { flex: 1, marginHorizontal: 10, justifyContent: 'space-between', alignSelf: 'stretch' },
+  grow: { flex: 1 },
+  black: { color: WidgetColors.black },
+  secondary: { color: SECONDARY },
+});

@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { SpUtils } from '../../common/sp_utils';
+import { WidgetSize } from '../../common/style/size';
+import { Utils } from '../../common/utils';
+import { SplashPresenter } from '../../presenter/splash_presenter';
+import { usePresenter } from '../../presenter/use_presenter';
+import { RouteUtils } from '../../routes/routes_utils';
+import { WidgetColors } from '../../widgets/widget_colors';
+import { SplashContract } from '../iview/splash_contract';
+
+const LOGO = require('../../../assets/images/login/logo.png');
+const SLOGAN = require('../../../assets/images/login/text.png');
+// text.png is drawn 600 × 150; it is fitted to its height.
+const SLOGAN_ASPECT = 4;
+const SPLASH_MS = 1000;
+
+/** The stored login: the token under "user_no" and the id kept under the token's own text. */
+export type StoredLogin = { userNo: string | null; userId: number };
+
+/** Waits until the preference store is open, then reads the login. */
+export async function initShared(): Promise<StoredLogin> {
+  await SpUtils.open();
+  const userNo = SpUtils.getString('user_no', '');
+  const userId = userNo === '' ? -1 : SpUtils.getInt(userNo, -1);
+  return { userNo, userId };
+}
+
+/** Logged in exactly when a token is stored and an id other than -1 under it (0 counts). */
+export function routeAfterSplash({ userNo, userId }: StoredLogin): '/home' | '/login' {
+  if (userNo === null || userNo === '') return '/login';
+  if (userId === -1) return '/login';
+  return '/home';
+}
+
+const SPLASH_VIEW: SplashContract = {};
+
+/**
+ * The first screen. It caches the home data, opens the preference store and, once the store has
+ * been read and at least a second has passed, replaces itself with the tab shell or the login.
+ * Waiting for the store keeps a slow store from sending a logged-in user to the login screen.
+ */
+export function SplashPage() {
+  const presenter = usePresenter((view) => new SplashPresenter(view), SPLASH_VIEW, {
+    stopOnDispose: true,
+  });
+
+  useEffect(() => {
+    let gone = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    presenter.getCache();
+    const stored = initShared().catch((error: unknown): StoredLogin => {
+      Utils.log(error);
+      return { userNo: null, userId: -1 };
+    });
+    const shown = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, SPLASH_MS);
+    });
+    void Promise.all([stored, shown]).then(([login]) => {
+      if (!gone) RouteUtils.replacePage(routeAfterSplash(login));
+    });
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, [presenter]);
+
+  Utils.log('build splash');
+  const logoSize = WidgetSize.getHeightSize(80);
+  const sloganHeight = WidgetSize.getHeightSize(50);
+  return (
+    <View testID="splash.page" style={styles.page}>
+      <Image
+        testID="splash.logo.image"
+        source={LOGO}
+        style={{ width: logoSize, height: logoSize }}
+      />
+      <Text style={[styles.name, { fontSize: WidgetSize.getTextSize(24) }]}>柯瓦洛</Text>
+      <Image
+        testID="splash.slogan.image"
+        source={SLOGAN}
+        resizeMode="contain"
+        style={{ height: sloganHeight, width: sloganHeight * SLOGAN_ASPECT }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: WidgetColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { color: WidgetColors.black },
+});

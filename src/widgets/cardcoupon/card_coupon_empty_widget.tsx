@@ -1,0 +1,37 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { COUPON_GREY } from './coupon_widget';
+import { WidgetSize } from '../../common/style/size';
+import { RouteUtils } from '../../routes/routes_utils';
+import { ForwardArrow } from '../order/forward_arrow';
+import { WidgetColors } from '../widget_colors';
+
+const EMPTY_IMAGE = require('../../../assets/images/my/coupon_empty.png');
+
+/** The empty view of the overview and of the usable list; it leads to the unusable coupons. */
+export function CardCouponEmptyWidget({ testID = 'coupon' }: { testID?: string }) {
+  const size16 = { fontSize: WidgetSize.getTextSize(16) };
+  return (
+    <ScrollView testID={`${testID}.empty.view`} contentContainerStyle={styles.column}>
+      <Image source={EMPTY_IMAGE} style={styles.image} resizeMode="contain" />
+      <Text style={[styles.notice, size16]}>您还没有优惠券</Text>
+      <Pressable
+        testID={`${testID}.empty_invalid.button`}
+        accessibilityRole="button"
+        onPress={() => RouteUtils.navigateTo('/my/invalid-coupon')}
+        style={styles.link}
+      >
+        <Text style={[styles.linkText, size16]}>查看不可用代金券</Text>
+        <ForwardArrow size={12} color={WidgetColors.black} />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingTop: 80, paddingBottom: 20 },
+  image: { width: 211, height: 175 },
+  notice: { color: COUPON_GREY, marginTop: 15 },
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: 20, padding: 10, gap: 4 },
+  linkText: { color: WidgetColors.black },
+});
