@@ -76,6 +76,7 @@ const physical = (o) => o.logisticsType === '1';
 
 function rowJson(o) {
   return {
+    order_type: o.orderType,
     goods_name: o.goodsName,
     goods_type: o.goodsType,
     goods_price: o.goodsPrice,

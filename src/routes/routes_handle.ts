@@ -13,6 +13,7 @@ import { MyWebView } from '../views/pages/my_web_view';
 import { WebViewPage } from '../views/pages/web_view_page';
 import { UserAgreementPage } from '../views/pages/user_agreement_page';
 import { LoginPage } from '../views/pages/login_page';
+import { HomePage } from '../views/pages/home/home_page';
 
 /** The query of a route text: each name with its values, in the order written. */
 export type RouteParams = Readonly<Record<string, readonly string[]>>;
@@ -22,7 +23,6 @@ export type RouteHandler = (params: RouteParams) => ReactElement;
 
 // Screens that later features provide. Until one lands, its rows show the not-found page; wiring
 // it in is replacing its line here by the import of the screen.
-const HomePage: ComponentType = ErrorPage;
 const PersonalDataPage: ComponentType = ErrorPage;
 const OpenMemberPage: ComponentType = ErrorPage;
 const MemberCenterPage: ComponentType = ErrorPage;

@@ -58,8 +58,9 @@ export class PhoneConfirmOrderPresenter extends BasePresenter<PhoneConfirmOrderC
       if (reply.code !== 0) {
         Utils.showToast(reply.message);
       } else {
-        // A price the screen cannot work with is refused here, before anything shows it.
+        // Amounts the screen cannot work with are refused here, before anything shows them.
         parseAmount(reply.specialPrice);
+        if (reply.money !== null) parseAmount(reply.money);
         this.view?.showDetail(reply);
       }
     } catch (error) {

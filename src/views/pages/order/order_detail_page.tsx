@@ -160,7 +160,9 @@ function GoodsCard({ entity }: { entity: OrderDetailEntity }) {
             >
               {entity.goodsName ?? ''}
             </Text>
-            <Text style={[styles.black, text14]}>{`¥${entity.specialPrice ?? ''}`}</Text>
+            <Text testID="order_detail.special_price.text" style={[styles.black, text14]}>
+              {`¥${entity.specialPrice ?? ''}`}
+            </Text>
           </View>
           <View style={styles.spread}>
             <Text testID="order_detail.pay_info.text" style={[styles.label, text14, styles.shrink]}>
@@ -223,7 +225,9 @@ function PayBar({ payMoney, height, onCancel, onPay }: PayBarProps) {
     <View style={[styles.payBar, { height, paddingHorizontal: WidgetSize.getWidthSize(15) }]}>
       <Text testID="order_detail.bar_money.text" style={[styles.price, styles.fill]}>
         <Text style={{ fontSize: WidgetSize.getTextSize(15) }}>¥</Text>
-        <Text style={[styles.bold, { fontSize: WidgetSize.getTextSize(30) }]}>{payMoney ?? ''}</Text>
+        <Text style={[styles.bold, { fontSize: WidgetSize.getTextSize(30) }]}>
+          {payMoney ?? ''}
+        </Text>
       </Text>
       <Pressable
         testID="order_detail.cancel.button"

@@ -19,7 +19,7 @@ import { OrderColors } from '../../../widgets/order/order_colors';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import { PhoneConfirmOrderContract } from '../../iview/order/phone_confirm_order_contract';
 
-export const PHONE_ORDER_PICTURE = require('../../../../assets/images/rights/phone_order.png');
+const PHONE_ORDER_PICTURE = require('../../../../assets/images/rights/phone_order.png');
 
 const PAY_BAR_HEIGHT = 50;
 
@@ -98,9 +98,7 @@ export function PhoneConfirmOrderPage({ id, phone }: PhoneConfirmOrderPageProps)
       pageTitle="确认订单"
       isPageLoading={!loaded}
       isShowBottomWidget
-      bottomWidget={
-        <PayBar payMoney={payMoney} height={barHeight} onPay={immediatePayment} />
-      }
+      bottomWidget={<PayBar payMoney={payMoney} height={barHeight} onPay={immediatePayment} />}
       body={
         entity === null ? null : (
           <ScrollView contentContainerStyle={{ paddingBottom: barHeight }}>
@@ -134,10 +132,7 @@ function GoodsCard({ entity, deduction, useCoins, onCoins }: GoodsCardProps) {
   return (
     <View
       testID="confirm_order.goods.view"
-      style={[
-        styles.card,
-        { paddingVertical: h(10), paddingHorizontal: h(15) },
-      ]}
+      style={[styles.card, { paddingVertical: h(10), paddingHorizontal: h(15) }]}
     >
       <Text style={[styles.black, text13, styles.line]}>话费充值</Text>
       <View style={[styles.productRow, { marginTop: h(15), marginBottom: h(20) }]}>

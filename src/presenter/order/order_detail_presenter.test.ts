@@ -1,0 +1,240 @@
+import { Base64 } from 'js-base64';
+
+import { OrderDetailPresenter } from './order_detail_presenter';
+import { ActionEvent } from '../../common/eventbus/action_event';
+import { ApplicationEvent } from '../../common/eventbus/application_event';
+import { EventBus } from '../../common/eventbus/event_bus';
+import { HttpUtils } from '../../common/http/http_utils';
+import { ParamMap } from '../../common/http/sign_utils';
+import { JsonMap, textForm } from '../../common/json_value';
+import { SpUtils } from '../../common/sp_utils';
+import { Utils } from '../../common/utils';
+import { WeChat } from '../../common/wechat/wechat';
+import { WeChatStandIn } from '../../common/wechat/wechat_stand_in';
+import { OrderDetailContract } from '../../views/iview/order/order_detail_contract';
+
+type Reply = JsonMap | (() => JsonMap | Promise<JsonMap>);
+
+const PREPAY_INFO = Base64.encode(
+  JSON.stringify({
+    appid: 'wx0000000000000000',
+    partnerid: '1900000109',
+    prepayid: 'wx_prepay_9',
+    package: 'Sign=WXPay',
+    nonceStr: 'n0nce',
+    timestamp: '1704081600',
+    sign: 'SIGN',
+  }),
+);
+
+const detail = (status: string): JsonMap => ({
+  code: 0,
+  message: 'ok',
+  data: { order_no: 'NO9', order_status: status, pay_money: '29.85', special_price: '29.85' },
+});
+
+let sent: { path: string; fields: Record<string, string> }[];
+let replies: Record<string, Reply>;
+let toasts: string[];
+let events: string[];
+let presenters: OrderDetailPresenter[];
+
+const paths = () => sent.map((request) => request.path);
+const fieldsOf = (path: string) => sent.find((request) => request.path === path)?.fields;
+
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+function makePresenter() {
+  const view: jest.Mocked<OrderDetailContract> = {
+    setData: jest.fn(),
+    pageLoadingComplete: jest.fn(),
+  };
+  const presenter = new OrderDetailPresenter(view);
+  presenter.start();
+  presenters.push(presenter);
+  return { presenter, view };
+}
+
+const statuses = (view: jest.Mocked<OrderDetailContract>) =>
+  view.setData.mock.calls.map(([entity]) => entity.orderStatus);
+
+beforeEach(async () => {
+  SpUtils.resetForTests();
+  await SpUtils.open();
+  SpUtils.setString('user_no', 'tok');
+  sent = [];
+  replies = {
+    '/order/get-detail': detail('0'),
+    '/order/close-order': { code: 0, message: '订单已取消', data: null },
+    '/wxpay/pre-create': { code: 0, message: 'ok', data: { prepayInfo: PREPAY_INFO } },
+    '/wxpay/query': { code: 0, message: '支付成功', data: {} },
+  };
+  jest.spyOn(HttpUtils, 'request').mockImplementation(async (url, options) => {
+    const path = new URL(url, 'http://service').pathname;
+    const fields: Record<string, string> = {};
+    for (const [name, value] of Object.entries((options?.params ?? {}) as ParamMap)) {
+      const text = textForm(value);
+      if (text !== '') fields[name] = text;
+    }
+    sent.push({ path, fields });
+    const reply = replies[path];
+    return typeof reply === 'function' ? reply() : reply;
+  });
+  toasts = [];
+  jest.spyOn(Utils, 'showToast').mockImplementation((message) => {
+    toasts.push(String(message));
+  });
+  events = [];
+  ApplicationEvent.event = new EventBus();
+  ApplicationEvent.event.on(ActionEvent).listen((event) => events.push(event.action));
+  WeChatStandIn.reset();
+  WeChat.plugIn(WeChatStandIn.layer);
+  globalThis.fetch = jest.fn().mockResolvedValue({ ok: true });
+  presenters = [];
+});
+
+afterEach(() => {
+  presenters.forEach((presenter) => presenter.stop());
+  ApplicationEvent.event = null;
+  jest.restoreAllMocks();
+});
+
+describe('OrderDetailPresenter.getData', () => {
+  it('shows the order, then ends the loading', async () => {
+    const { presenter, view } = makePresenter();
+    await presenter.getData('NO9');
+    expect(fieldsOf('/order/get-detail')).toEqual({ user_token: 'tok', order_no: 'NO9' });
+    expect(statuses(view)).toEqual(['0']);
+    expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal', { code: 1, message: '订单不存在', data: null }, '订单不存在'],
+    [
+      'a field of the wrong type',
+      { code: 0, message: 'ok', data: { order_status: 0 } },
+      `TypeError: type of "order_status" is not a subtype of type 'String?'`,
+    ],
+  ])('on %s shows its toast and still ends the loading', async (_, reply, toast) => {
+    replies['/order/get-detail'] = reply as JsonMap;
+    const { presenter, view } = makePresenter();
+    await presenter.getData('NO9');
+    expect(toasts).toEqual([toast]);
+    expect(view.setData).not.toHaveBeenCalled();
+    expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes any special price as text', async () => {
+    replies['/order/get-detail'] = { code: 0, data: { special_price: 199 } };
+    const { presenter, view } = makePresenter();
+    await presenter.getData('NO9');
+    expect(view.setData.mock.calls[0][0].specialPrice).toBe('199');
+  });
+});
+
+describe('OrderDetailPresenter.cancelOrder', () => {
+  it('closes the order, reloads it, tells the order lists and shows the message', async () => {
+    const { presenter, view } = makePresenter();
+    replies['/order/get-detail'] = detail('4');
+    await presenter.cancelOrder('NO9');
+    await settle();
+    expect(fieldsOf('/order/close-order')).toEqual({ user_token: 'tok', order_no: 'NO9' });
+    expect(paths()).toEqual(['/order/close-order', '/order/get-detail']);
+    expect(statuses(view)).toEqual(['4']);
+    expect(events).toEqual(['refresh']);
+    expect(toasts).toEqual(['订单已取消']);
+  });
+
+  it('on a refusal only shows the message', async () => {
+    replies['/order/close-order'] = { code: 1, message: '订单当前状态不可取消', data: null };
+    const { presenter, view } = makePresenter();
+    await presenter.cancelOrder('NO9');
+    await settle();
+    expect(paths()).toEqual(['/order/close-order']);
+    expect(view.setData).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+    expect(toasts).toEqual(['订单当前状态不可取消']);
+  });
+});
+
+describe('OrderDetailPresenter.wxPay', () => {
+  it('pre-pays the amount shown and reloads only once the query has answered', async () => {
+    let answer: (reply: JsonMap) => void = () => {};
+    replies['/wxpay/query'] = () => new Promise((resolve) => (answer = resolve));
+    const { presenter, view } = makePresenter();
+    await presenter.getData('NO9');
+    await presenter.wxPay('29.85', 'NO9');
+    expect(fieldsOf('/wxpay/pre-create')).toEqual({
+      user_token: 'tok',
+      orderMoney: '29.85',
+      orderNo: 'NO9',
+    });
+
+    replies['/order/get-detail'] = detail('1');
+    await WeChatStandIn.finish('success');
+    await settle();
+    expect(fieldsOf('/wxpay/query')).toEqual({ user_token: 'tok', orderNo: 'NO9' });
+    expect(paths()).toEqual(['/order/get-detail', '/wxpay/pre-create', '/wxpay/query']);
+
+    answer({ code: 0, message: '支付成功', data: {} });
+    await settle();
+    expect(paths()).toHaveLength(4);
+    expect(statuses(view)).toEqual(['0', '1']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('shows a refused query and still reloads, showing what the service holds', async () => {
+    replies['/wxpay/query'] = { code: 1, message: '订单未支付', data: {} };
+    const { presenter, view } = makePresenter();
+    await presenter.getData('NO9');
+    await presenter.wxPay('29.85', 'NO9');
+    await WeChatStandIn.finish('success');
+    await settle();
+    expect(toasts).toEqual(['订单未支付']);
+    expect(statuses(view)).toEqual(['0', '0']);
+  });
+
+  it.each(['fail', 'cancel'] as const)('after a WeChat %s does nothing', async (outcome) => {
+    const { presenter, view } = makePresenter();
+    await presenter.wxPay('29.85', 'NO9');
+    await WeChatStandIn.finish(outcome);
+    await settle();
+    expect(paths()).toEqual(['/wxpay/pre-create']);
+    expect(view.setData).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(presenter.busy).toBe(false);
+  });
+
+  it.each([
+    ['WeChat is missing', {}, '请安装微信'],
+    ['the pre-pay is refused', { code: 1, message: '支付金额有误', data: null }, '支付金额有误'],
+  ])('when %s shows its toast and opens no payment', async (_, reply, toast) => {
+    if (toast === '请安装微信') WeChatStandIn.setInstalled(false);
+    else replies['/wxpay/pre-create'] = reply as JsonMap;
+    const { presenter } = makePresenter();
+    await presenter.wxPay('29.85', 'NO9');
+    expect(toasts).toEqual([toast]);
+    expect(WeChatStandIn.payment).toBeNull();
+    expect(presenter.busy).toBe(false);
+  });
+
+  it('ignores "继续支付" while a payment is under way', async () => {
+    const { presenter } = makePresenter();
+    const first = presenter.wxPay('29.85', 'NO9');
+    void presenter.wxPay('29.85', 'NO9');
+    await first;
+    await presenter.wxPay('29.85', 'NO9');
+    expect(paths()).toEqual(['/wxpay/pre-create']);
+  });
+
+  it('sends nothing for a result that comes after the screen has gone', async () => {
+    const { presenter } = makePresenter();
+    await presenter.wxPay('29.85', 'NO9');
+    presenter.stop();
+    await WeChatStandIn.finish('success');
+    await settle();
+    expect(paths()).toEqual(['/wxpay/pre-create']);
+  });
+});
