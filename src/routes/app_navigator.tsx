@@ -106,6 +106,8 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   cardOverlayEnabled: false,
+  // On the web the card would otherwise grow with its content, leaving flex lists no height.
+  cardStyle: { flex: 1 },
   cardStyleInterpolator: forFade,
   transitionSpec: {
     open: { animation: 'timing', config: { duration: FADE_MS } },

@@ -12,7 +12,7 @@ const EMPTY_IMAGE = require('../../../assets/images/my/coupon_empty.png');
 export function CardCouponEmptyWidget({ testID = 'coupon' }: { testID?: string }) {
   const size16 = { fontSize: WidgetSize.getTextSize(16) };
   return (
-    <ScrollView testID={`${testID}.empty.view`} contentContainerStyle={styles.column}>
+    <ScrollView contentContainerStyle={styles.column}>
       <Image source={EMPTY_IMAGE} style={styles.image} resizeMode="contain" />
       <Text style={[styles.notice, size16]}>您还没有优惠券</Text>
       <Pressable

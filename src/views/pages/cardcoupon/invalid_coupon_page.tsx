@@ -22,7 +22,11 @@ const GREY_LINE = '#CCCCCC';
 const PILL_TEXT = '#666666';
 
 /** A coupon that can no longer be used: greyed, with its status in place of "去使用". */
-const InvalidCouponItem = memo(function InvalidCouponItem({ coupon }: { coupon: CardCouponEntity }) {
+const InvalidCouponItem = memo(function InvalidCouponItem({
+  coupon,
+}: {
+  coupon: CardCouponEntity;
+}) {
   return (
     <View
       testID={`invalid_coupon.item_${coupon.id ?? ''}.view`}
@@ -48,7 +52,7 @@ const buildItem: ListRenderItem<CardCouponEntity> = ({ item }) => (
 
 function buildEmptyWidget() {
   return (
-    <View testID="invalid_coupon.empty.view" style={styles.empty}>
+    <View style={styles.empty}>
       <Image source={EMPTY_IMAGE} style={styles.emptyImage} resizeMode="contain" />
       <Text style={[styles.emptyText, { fontSize: WidgetSize.getTextSize(16) }]}>
         您还没有优惠券

@@ -61,7 +61,11 @@ export function MyCouponPage() {
               text="查看不可用代金券"
               onPress={() => RouteUtils.navigateTo('/my/invalid-coupon')}
             />
-            <BottomButton testID="my_coupon.center.button" text="领券中心" onPress={toCouponCenter} />
+            <BottomButton
+              testID="my_coupon.center.button"
+              text="领券中心"
+              onPress={toCouponCenter}
+            />
           </View>
         </View>
       }

@@ -19,7 +19,9 @@ export type CouponListState = {
  * The state both coupon lists share: one page shown at a time, each page with rows replacing
  * the rows shown.
  */
-export function useCouponList(make: (view: MyCouponContract) => CouponListPresenter): CouponListState {
+export function useCouponList(
+  make: (view: MyCouponContract) => CouponListPresenter,
+): CouponListState {
   const [count, setCount] = useState(0);
   const [rows, setRows] = useState<readonly CardCouponEntity[]>([]);
   const [loaded, setLoaded] = useState(false);

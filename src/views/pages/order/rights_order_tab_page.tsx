@@ -57,8 +57,8 @@ export function RightsOrderTabPage({ tabIndex }: { tabIndex: number }) {
               <Pressable
                 key={tab.title}
                 testID={`order_tabs.tab_${i}.button`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === index }}
+                role="tab"
+                aria-selected={i === index}
                 onPress={() => setIndex(i)}
                 style={styles.tab}
               >

@@ -1,0 +1,303 @@
+// The order lists by status, and the card-coupon screens: paging, failures, the "refresh" event
+// from an order's detail, and the buttons that lead back to the tab shell.
+const { test, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const { md5 } = require('js-md5');
+
+const { BASE_URL, openApp, closeBrowser, control, hooks, screenshot } = require('./support');
+const { computeSign, signKey } = require('../dev-server/lib/sign');
+
+const PHONE = '13800138000';
+const DEV_TOKEN = 'dev-token-0001';
+const DEV_USER = 1024;
+const WAIT = { timeout: 30000 };
+const CONFIRM_ROUTE = `/order/phone?id=103&phone=${PHONE}&`;
+
+after(closeBrowser);
+beforeEach(() => control('/__control/reset'));
+
+/** A signed API call, as the app makes it. */
+async function api(path, fields) {
+  const signed = { ...fields, timestamp: String(Math.floor(Date.now() / 1000)) };
+  signed.sign = computeSign(signed, signKey());
+  const form = new FormData();
+  for (const [name, value] of Object.entries(signed)) form.append(name, value);
+  const response = await fetch(BASE_URL + path, { method: 'POST', body: form });
+  return response.json();
+}
+
+/**
+ * The app with a login already stored, as the login screen leaves it: the token under "user_no"
+ * and the user id under the token, both in the secure store (the browser's local storage).
+ */
+async function openLoggedIn(token = DEV_TOKEN, userId = DEV_USER) {
+  const { context, page } = await openApp('/__blank');
+  await context.addInitScript(
+    ([entries]) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    [
+      [
+        ['kovalo.installed', '1'],
+        [`kovalo.secure.${md5('user_no')}`, `s${token}`],
+        [`kovalo.secure.${md5(token)}`, `i${userId}`],
+      ],
+    ],
+  );
+  await page.goto(BASE_URL + '/');
+  await waitForRoute(page, (stack) => stack.length === 1 && stack[0] === '/home');
+  return { context, page };
+}
+
+async function waitForRoute(page, want, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const stack = await page.evaluate(() => globalThis.kovaloTest?.route() ?? null);
+    if (stack !== null && want(stack)) return stack;
+    if (Date.now() > until) throw new Error(`route never matched; last ${JSON.stringify(stack)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+const top = (page) => hooks(page, 'route').then((stack) => stack.at(-1));
+
+async function openOrders(page, id, status) {
+  await hooks(page, 'open', `/order/list?id=${id}&`);
+  await listLoaded(page, status);
+}
+
+async function listLoaded(page, status) {
+  await page.getByTestId(`order_list_${status}.view`).waitFor(WAIT);
+  await page
+    .getByTestId(`order_list_${status}.loading.view`)
+    .waitFor({ state: 'detached', ...WAIT });
+}
+
+/** The order numbers of the cards drawn, top first. */
+function cardNos(page, status) {
+  return page
+    .getByTestId(`order_list_${status}.view`)
+    .locator('[data-testid^="order_list.card_"]')
+    .evaluateAll((cards) =>
+      cards.map((c) => c.dataset.testid.slice('order_list.card_'.length, -'.button'.length)),
+    );
+}
+
+/** Scrolls a refresh list to its end and pulls it up past the trigger; then its 1 s wait. */
+async function pullUp(page, list) {
+  const scroller = page.getByTestId(`${list}.list`);
+  await scroller.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await page.waitForTimeout(200);
+  const box = await page.getByTestId(`${list}.view`).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - step * 25);
+  await page.mouse.up();
+  await page.waitForTimeout(1200);
+}
+
+/** A screenshot once the fade of the screen change is over. */
+async function shot(page, name) {
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+}
+
+const toast = (page, text) => page.getByText(text, { exact: true }).last().waitFor(WAIT);
+
+test('"全部" pages through the orders; the status tabs list theirs', async () => {
+  const { context, page } = await openLoggedIn();
+  await openOrders(page, 0, 100);
+  await page.getByTestId('order_tabs.title.text').getByText('权益').waitFor(WAIT);
+  assert.equal((await cardNos(page, 100)).length, 10);
+  await shot(page, 'orders-all');
+
+  await pullUp(page, 'order_list_100.list');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="order_list.card_"]').length >= 20,
+  );
+  await pullUp(page, 'order_list_100.list');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="order_list.card_"]').length >= 26,
+  );
+  await pullUp(page, 'order_list_100.list');
+  await toast(page, '没有更多数据了');
+  const all = await cardNos(page, 100);
+  assert.equal(all.length, 26);
+  assert.equal(new Set(all).size, 26);
+
+  await page.getByTestId('order_tabs.tab_2.button').click();
+  await listLoaded(page, 1);
+  const names = await page
+    .getByTestId('order_list_1.view')
+    .locator('[data-testid^="order_list.card_"]')
+    .allInnerTexts();
+  assert.ok(names.length > 0);
+  assert.ok(
+    names.every((t) => t.includes('待发货')),
+    names.join('|'),
+  );
+  assert.equal(await page.getByTestId('order_list_100.view').count(), 0);
+  await shot(page, 'orders-shipping');
+  await context.close();
+});
+
+test('"/order/list" with id 3 opens on "待收货"', async () => {
+  const { context, page } = await openLoggedIn();
+  await openOrders(page, 3, 2);
+  const selected = await page.getByTestId('order_tabs.tab_3.button').getAttribute('aria-selected');
+  assert.equal(selected, 'true');
+  await context.close();
+});
+
+test('an order paid on the main road is under "全部", not "待付款", and opens its detail', async () => {
+  const { context, page } = await openLoggedIn();
+  await hooks(page, 'open', CONFIRM_ROUTE);
+  await page.getByTestId('confirm_order.goods.view').waitFor(WAIT);
+  await page.getByTestId('confirm_order.loading.view').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('confirm_order.pay.button').click();
+  await page.getByTestId('wechat.pay.modal').waitFor(WAIT);
+  const orderNo = await page.getByTestId('wechat.pay.order.text').innerText();
+  await page.getByTestId('wechat.pay.success').click();
+  await waitForRoute(page, (s) => s.at(-1) === `/order/detail?orderNo=${orderNo}&`);
+  await page.getByTestId('order_detail.status.text').getByText('待发货').waitFor(WAIT);
+  await page.getByTestId('order_detail.back.button').click();
+  await waitForRoute(page, (s) => s.length === 1);
+
+  await openOrders(page, 0, 100);
+  assert.equal((await cardNos(page, 100))[0], orderNo);
+  const card = page.getByTestId(`order_list.card_${orderNo}.button`);
+  assert.match(await card.innerText(), /话费充值[\s\S]*待发货[\s\S]*充值金额：29\.85元/);
+  await shot(page, 'orders-paid-on-top');
+
+  await page.getByTestId('order_tabs.tab_1.button').click();
+  await listLoaded(page, 0);
+  assert.ok(!(await cardNos(page, 0)).includes(orderNo));
+
+  await page.getByTestId('order_tabs.tab_0.button').click();
+  await listLoaded(page, 100);
+  await page.getByTestId(`order_list.card_${orderNo}.button`).click();
+  await waitForRoute(page, (s) => s.at(-1) === `/order/detail?orderNo=${orderNo}&`);
+  await page.getByTestId('order_detail.order_no.text').getByText(orderNo).waitFor(WAIT);
+  await context.close();
+});
+
+test('cancelling an unpaid order in its detail reloads the open list', async () => {
+  const { context, page } = await openLoggedIn();
+  await openOrders(page, 1, 0);
+  const before = await cardNos(page, 0);
+  assert.ok(before.length >= 2, JSON.stringify(before));
+  await page.getByTestId(`order_list.card_${before[0]}.button`).click();
+  await page.getByTestId('order_detail.cancel.button').waitFor(WAIT);
+  await page.getByTestId('order_detail.cancel.button').click();
+  await page.getByTestId('order_detail.status.text').getByText('已取消').waitFor(WAIT);
+  await page.getByTestId('order_detail.back.button').click();
+  await waitForRoute(page, (s) => s.at(-1).startsWith('/order/list'));
+  await page.waitForFunction(
+    (no) => !document.querySelector(`[data-testid="order_list.card_${no}.button"]`),
+    before[0],
+  );
+  assert.deepEqual(await cardNos(page, 0), before.slice(1));
+  await shot(page, 'orders-after-cancel');
+  await context.close();
+});
+
+test('a failed load-more keeps the cards and shows the network message', async () => {
+  const { context, page } = await openLoggedIn();
+  await openOrders(page, 0, 100);
+  const shown = await cardNos(page, 100);
+  await control('/__control/fault', { path: '/order/get-list', fault: 'status500' });
+  await pullUp(page, 'order_list_100.list');
+  await toast(page, '网络异常，请检查网络');
+  assert.equal(await page.getByTestId('order_list_100.empty.view').count(), 0);
+  assert.deepEqual((await cardNos(page, 100)).slice(0, shown.length), shown);
+  await shot(page, 'orders-load-more-failed');
+  await context.close();
+});
+
+test('a refused first page: its message and the empty view; "去首页逛逛" goes home', async () => {
+  const { context, page } = await openLoggedIn();
+  await control('/__control/fault', {
+    path: '/order/get-list',
+    fault: 'code',
+    code: 2,
+    message: '请先登录',
+  });
+  await openOrders(page, 0, 100);
+  await toast(page, '请先登录');
+  await page.getByText('你还没有相关订单').waitFor(WAIT);
+  assert.equal(await top(page), '/order/list?id=0&');
+  await shot(page, 'orders-empty');
+  await page.getByTestId('order_list.home.button').click();
+  await waitForRoute(page, (s) => s.length === 1 && s[0] === '/home');
+  await context.close();
+});
+
+test('the card coupons, the usable and unusable lists and their buttons', async () => {
+  const { context, page } = await openLoggedIn();
+  await hooks(page, 'open', '/my/card-coupon');
+  await page.getByTestId('card_coupon.loading.view').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('card_coupon.all.button').getByText('查看全部（13张）').waitFor(WAIT);
+  const overview = page.locator('[data-testid^="card_coupon.item_"]');
+  assert.equal(await overview.count(), 3);
+  await shot(page, 'coupons-overview');
+  await page.getByTestId('card_coupon.use_5001.button').click();
+  await toast(page, '去使用');
+  assert.equal(await top(page), '/my/card-coupon');
+
+  await page.getByTestId('card_coupon.all.button').click();
+  await page.getByTestId('my_coupon.loading.view').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('my_coupon.count.text').getByText('13张可用代金券').waitFor(WAIT);
+  const usable = page.locator('[data-testid^="my_coupon.item_"]');
+  assert.equal(await usable.count(), 10);
+  await shot(page, 'coupons-usable');
+  // The next page takes the place of the rows shown.
+  await pullUp(page, 'my_coupon.list');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="my_coupon.item_"]').length === 3,
+  );
+  await page.getByTestId('my_coupon.item_5011.view').waitFor(WAIT);
+  await shot(page, 'coupons-usable-page-2');
+
+  await page.getByTestId('my_coupon.invalid.button').click();
+  await page.getByTestId('invalid_coupon.loading.view').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('invalid_coupon.count.text').getByText('12张不可用代金券').waitFor(WAIT);
+  assert.match(await page.getByTestId('invalid_coupon.item_6001.view').innerText(), /已使用/);
+  assert.match(await page.getByTestId('invalid_coupon.item_6003.view').innerText(), /已过期/);
+  await shot(page, 'coupons-invalid');
+  await page.getByTestId('invalid_coupon.back.button').click();
+  await waitForRoute(page, (s) => s.at(-1) === '/my/coupon');
+
+  await page.getByTestId('my_coupon.center.button').click();
+  await waitForRoute(page, (s) => s.length === 1 && s[0] === '/home');
+  await context.close();
+});
+
+test('the card coupons show the request layer message when the network fails', async () => {
+  const { context, page } = await openLoggedIn();
+  await control('/__control/fault', { path: '/card-coupon/my-card-coupon', fault: 'status500' });
+  await hooks(page, 'open', '/my/card-coupon');
+  await toast(page, '网络异常，请检查网络');
+  await page.getByTestId('card_coupon.all.button').getByText('查看全部（0张）').waitFor(WAIT);
+  await context.close();
+});
+
+test('a user without coupons sees the empty views', async () => {
+  await api('/user/send-message', { phone: '13900001111' });
+  const login = await api('/user/login', { type: '4', phone: '13900001111', vcode: '123456' });
+  assert.equal(login.code, 0, JSON.stringify(login));
+  const { context, page } = await openLoggedIn(login.data.user_token, login.data.id);
+  await hooks(page, 'open', '/my/card-coupon');
+  await page.getByText('您还没有优惠券').waitFor(WAIT);
+  await shot(page, 'coupons-empty');
+  await page.getByTestId('card_coupon.empty_invalid.button').click();
+  await page.getByTestId('invalid_coupon.empty.view').getByText('您还没有优惠券').waitFor(WAIT);
+  await shot(page, 'coupons-invalid-empty');
+
+  await hooks(page, 'open', '/order/list?id=0&');
+  await page.getByTestId('order_list_100.view').getByText('你还没有相关订单').waitFor(WAIT);
+  await context.close();
+});

@@ -1,0 +1,155 @@
+import { CouponListPresenter } from './coupon_list_presenter';
+import { InvalidCouponPresenter } from './invalid_coupon_presenter';
+import { MyCardCouponPresenter } from './my_card_coupon_presenter';
+import { MyCouponPresenter } from './my_coupon_presenter';
+import { Api } from '../../common/http/api';
+import { HttpUtils } from '../../common/http/http_utils';
+import { JsonMap, parseJson } from '../../common/json_value';
+import { SpUtils } from '../../common/sp_utils';
+import { Utils } from '../../common/utils';
+import { MyCardCouponContract } from '../../views/iview/cardcoupon/my_card_coupon_contract';
+import { MyCouponContract } from '../../views/iview/cardcoupon/my_coupon_contract';
+
+const coupon = (id: string) => `{"id":"${id}","name":"券${id}","goods_feature":"满50元可用"}`;
+const couponPage = (count: number, ...ids: string[]) =>
+  `{"code":0,"message":"ok","data":{"count":${count},"data":[${ids.map(coupon)}]}}`;
+
+let request: jest.SpyInstance;
+let toast: jest.SpyInstance;
+const answer = (text: string) => request.mockResolvedValue(parseJson(text) as JsonMap);
+
+beforeEach(async () => {
+  SpUtils.resetForTests();
+  await SpUtils.open();
+  SpUtils.setString('user_no', 'tok-1');
+  request = jest.spyOn(HttpUtils, 'request');
+  toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each<[string, (v: MyCouponContract) => CouponListPresenter, string]>([
+  ['MyCouponPresenter', (v) => new MyCouponPresenter(v), Api.effectiveCouponList],
+  ['InvalidCouponPresenter', (v) => new InvalidCouponPresenter(v), Api.invalidCouponList],
+])('%s', (_name, make, endpoint) => {
+  let view: jest.Mocked<MyCouponContract>;
+  let presenter: CouponListPresenter;
+
+  beforeEach(() => {
+    view = { setCouponList: jest.fn(), showEmpty: jest.fn(), pageLoadingComplete: jest.fn() };
+    presenter = make(view);
+    presenter.start();
+  });
+
+  it('always sends "type" 1 and 10 a page', async () => {
+    answer(couponPage(1, 'a'));
+    await presenter.getList({ page: 2 });
+    expect(request).toHaveBeenCalledWith(endpoint, {
+      params: { user_token: 'tok-1', type: 1, page: 2, page_size: 10 },
+    });
+  });
+
+  type Seen = { rows?: string[]; empty: boolean; toast: string | 'error' | null };
+  it.each<[string, string, number, Seen]>([
+    [
+      'a page with rows',
+      couponPage(23, 'a', 'b'),
+      1,
+      { rows: ['a', 'b'], empty: false, toast: null },
+    ],
+    ['an empty first page', couponPage(0), 1, { empty: true, toast: null }],
+    ['an empty later page', couponPage(23), 3, { empty: false, toast: '没有更多数据了' }],
+    ['a refusal', '{"code":2,"message":"请先登录","data":null}', 1, { empty: false, toast: null }],
+    [
+      'a transport failure',
+      '{"code":-1,"message":"网络异常，请检查网络"}',
+      1,
+      { empty: false, toast: null },
+    ],
+    [
+      'a success without a data object',
+      '{"code":0,"message":"ok","data":null}',
+      1,
+      { empty: false, toast: 'error' },
+    ],
+    [
+      'an unreadable row',
+      '{"code":0,"data":{"data":[{"name":1}]}}',
+      1,
+      { empty: false, toast: 'error' },
+    ],
+  ])('%s', async (_case, reply, page, seen) => {
+    answer(reply);
+    await presenter.getList({ page });
+    const pages = view.setCouponList.mock.calls.map(([e]) => e.couponList?.map((c) => c.id));
+    expect(pages).toEqual(seen.rows === undefined ? [] : [seen.rows]);
+    expect(view.showEmpty).toHaveBeenCalledTimes(seen.empty ? 1 : 0);
+    if (seen.toast === null) expect(toast).not.toHaveBeenCalled();
+    else if (seen.toast === 'error') expect(toast).toHaveBeenCalledWith(expect.any(TypeError));
+    else expect(toast).toHaveBeenCalledWith(seen.toast);
+    expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a page that a newer request overtook', async () => {
+    let answerFirst: (reply: JsonMap) => void = () => {};
+    request.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    request.mockResolvedValueOnce(parseJson(couponPage(3, 'fresh')) as JsonMap);
+    const loadMore = presenter.getList({ page: 2 });
+    await presenter.getList();
+    answerFirst(parseJson(couponPage(3, 'stale')) as JsonMap);
+    await loadMore;
+    const pages = view.setCouponList.mock.calls.map(([e]) => e.couponList?.map((c) => c.id));
+    expect(pages).toEqual([['fresh']]);
+    expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MyCardCouponPresenter', () => {
+  let view: jest.Mocked<MyCardCouponContract>;
+  let presenter: MyCardCouponPresenter;
+
+  beforeEach(() => {
+    view = { setCardCoupon: jest.fn(), showEmpty: jest.fn(), pageLoadingComplete: jest.fn() };
+    presenter = new MyCardCouponPresenter(view);
+    presenter.start();
+  });
+
+  const overview = (coupons: string[], cards: string[]) =>
+    `{"code":0,"data":{"coupon":{"num":7,"data":[${coupons.map(coupon)}]},` +
+    `"card":{"num":${cards.length},"data":[${cards.map(coupon)}]}}}`;
+
+  it('sends the token alone', async () => {
+    answer(overview(['a'], []));
+    await presenter.getList();
+    expect(request).toHaveBeenCalledWith(Api.myCardCoupon, { params: { user_token: 'tok-1' } });
+  });
+
+  type Seen = { shown: boolean; empty: boolean; toast: string | 'error' | null };
+  it.each<[string, string, Seen]>([
+    ['coupons', overview(['a', 'b', 'c'], []), { shown: true, empty: false, toast: null }],
+    ['cards alone', overview([], ['x']), { shown: false, empty: true, toast: null }],
+    [
+      'a refusal with its groups',
+      '{"code":1,"message":"no","data":{"coupon":{},"card":{}}}',
+      { shown: false, empty: false, toast: null },
+    ],
+    [
+      'a failure of the request layer',
+      '{"code":-1,"message":"网络异常，请检查网络"}',
+      { shown: false, empty: false, toast: '网络异常，请检查网络' },
+    ],
+    [
+      'a reply without its groups',
+      '{"code":0,"data":{"coupon":{}}}',
+      { shown: false, empty: false, toast: 'error' },
+    ],
+  ])('%s', async (_case, reply, seen) => {
+    answer(reply);
+    await presenter.getList();
+    expect(view.setCardCoupon).toHaveBeenCalledTimes(seen.shown ? 1 : 0);
+    expect(view.showEmpty).toHaveBeenCalledTimes(seen.empty ? 1 : 0);
+    if (seen.toast === null) expect(toast).not.toHaveBeenCalled();
+    else if (seen.toast === 'error') expect(toast).toHaveBeenCalledWith(expect.any(TypeError));
+    else expect(toast).toHaveBeenCalledWith(seen.toast);
+    expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
+  });
+});
