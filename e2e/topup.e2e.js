@@ -1,0 +1,136 @@
+// Preparing a phone top-up: a typed or picked number and an amount, on to the confirm screen; the
+// contact picker's permission and chooser are the web stand-in's sheets.
+const { test, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { openApp, closeBrowser, control, hooks, screenshot } = require('./support');
+
+const MEMBER_PHONE = '13800138000';
+const PLAIN_PHONE = '13900139000';
+const SMS_CODE = '123456';
+const WAIT = { timeout: 30000 };
+
+after(closeBrowser);
+beforeEach(() => control('/__control/reset'));
+
+async function waitForRoute(page, want, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const stack = await page.evaluate(() => globalThis.kovaloTest?.route() ?? null);
+    if (stack !== null && want(stack)) return stack;
+    if (Date.now() > until) throw new Error(`route never matched; last ${JSON.stringify(stack)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+async function logIn(page, phone) {
+  await page.getByTestId('login.phone.input').waitFor(WAIT);
+  await page.getByTestId('login.phone.input').fill(phone);
+  await page.getByTestId('login.send.button').click();
+  await page.getByTestId('login.send.button').getByText('60s').waitFor(WAIT);
+  await page.getByTestId('login.code.input').fill(SMS_CODE);
+  await page.getByTestId('login.submit.button').click();
+  await waitForRoute(page, (stack) => stack.length === 1 && stack[0] === '/home');
+  // The home tab asks a new user to agree first, and tells a promoter of the distribution rules.
+  await page.getByTestId('agreement_dialog.accept.button').click(WAIT);
+  if (phone === MEMBER_PHONE)
+    await page.getByTestId('distribution_dialog.accept.button').click(WAIT);
+  // The login's toast would lie over the screens looked at next.
+  await page.getByText('验证码已发送').waitFor({ state: 'detached', ...WAIT });
+}
+
+/** Logged in as `phone`, on "/phone" over the tab shell, its products shown. */
+async function openTopUp(phone = MEMBER_PHONE) {
+  const { context, page } = await openApp();
+  await logIn(page, phone);
+  await hooks(page, 'open', '/phone');
+  await page.getByTestId('topup.amount.grid').waitFor(WAIT);
+  return { context, page };
+}
+
+const field = (page) => page.getByTestId('topup.phone.input');
+const amount = (page, id) => page.getByTestId(`topup.amount_${id}.button`);
+const toast = (page, text) => page.getByText(text, { exact: true }).last().waitFor(WAIT);
+const confirmRoute = (id, phone) => `/order/phone?id=${id}&phone=${phone}&`;
+
+async function waitForConfirm(page, id, phone) {
+  const stack = await waitForRoute(page, (s) => s.at(-1)?.startsWith('/order/phone'));
+  assert.deepEqual(stack, ['/home', '/phone', confirmRoute(id, phone)]);
+}
+
+test('a typed number and an amount open the confirm screen with the 11 digits', async () => {
+  const { context, page } = await openTopUp();
+  assert.equal(
+    await page.getByTestId('topup.tip.text').innerText(),
+    '剩余返利次数3次，邀请更多好友，可享更多次数权益',
+  );
+  assert.equal(await amount(page, '103').innerText(), '30元\n售价29.85元\n得30金币');
+  // A member without the renewal reminder gets no member bar.
+  assert.equal(await page.getByTestId('member_bar.view').count(), 0);
+  await screenshot(page, 'topup-member');
+
+  await field(page).fill('1380013800');
+  await amount(page, '103').click();
+  await page.getByTestId('topup.pay.button').click();
+  await toast(page, '请输入手机号码');
+
+  await field(page).fill(MEMBER_PHONE);
+  assert.equal(await field(page).inputValue(), '138 0013 8000');
+  await screenshot(page, 'topup-chosen');
+  // The highlighted amount tapped again lets go of the choice.
+  await amount(page, '103').click();
+  await page.getByTestId('topup.pay.button').click();
+  await toast(page, '请选择充值金额');
+  assert.deepEqual(await hooks(page, 'route'), ['/home', '/phone']);
+
+  await amount(page, '104').click();
+  await page.getByTestId('topup.pay.button').click();
+  await waitForConfirm(page, '104', MEMBER_PHONE);
+  await context.close();
+});
+
+test('a contact stored with its country code is topped up as its 11 digits', async () => {
+  const { context, page } = await openTopUp();
+  await page.getByTestId('topup.contacts.button').click();
+  await page.getByTestId('contacts.permission.modal').waitFor(WAIT);
+  await screenshot(page, 'topup-contacts-permission');
+  await page.getByTestId('contacts.permission.allow.button').click();
+  await page.getByTestId('contacts.picker.modal').waitFor(WAIT);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'topup-contacts-picker');
+  // 张三, stored as "+86 138 0013 8000".
+  await page.getByTestId('contacts.picker.contact_0.button').click();
+  await page.getByTestId('contacts.picker.modal').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await field(page).inputValue(), '138 0013 8000');
+
+  await amount(page, '105').click();
+  await page.getByTestId('topup.pay.button').click();
+  await waitForConfirm(page, '105', MEMBER_PHONE);
+  await context.close();
+});
+
+test('a refused permission changes nothing; a chooser left empties the number', async () => {
+  const { context, page } = await openTopUp();
+  await field(page).fill('13912345678');
+  await page.getByTestId('topup.contacts.button').click();
+  await page.getByTestId('contacts.permission.deny.button').click();
+  await page.getByTestId('contacts.permission.modal').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await page.getByTestId('contacts.picker.modal').count(), 0);
+  assert.equal(await field(page).inputValue(), '139 1234 5678');
+
+  await page.getByTestId('topup.contacts.button').click();
+  await page.getByTestId('contacts.permission.allow.button').click();
+  await page.getByTestId('contacts.picker.cancel.button').click();
+  await page.getByTestId('contacts.picker.modal').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await field(page).inputValue(), '');
+  await context.close();
+});
+
+test('a plain user sees the join tip, no coin lines and the member bar', async () => {
+  const { context, page } = await openTopUp(PLAIN_PHONE);
+  assert.equal(await page.getByTestId('topup.tip.text').innerText(), ' 加入vedu，可享会员返利5%');
+  assert.equal(await amount(page, '101').innerText(), '10元\n售价9.98元');
+  await page.getByTestId('member_bar.open.button').getByText('加入会员').waitFor(WAIT);
+  await screenshot(page, 'topup-plain');
+  await context.close();
+});

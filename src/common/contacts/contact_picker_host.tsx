@@ -1,0 +1,135 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ContactPickerStandIn, SAMPLE_CONTACTS } from './contact_picker_stand_in';
+import { useScreenFocused } from '../../widgets/dialog_frame';
+import { WidgetColors } from '../../widgets/widget_colors';
+import { WidgetSize } from '../style/size';
+
+const BARRIER = 'rgba(0, 0, 0, 0.54)';
+const LINE_GREY = '#EAEAEA';
+const LABEL_GREY = '#666666';
+
+const subscribe = (onChange: () => void) => ContactPickerStandIn.subscribe(onChange);
+const currentQuestion = () => ContactPickerStandIn.question;
+
+/**
+ * What the system shows for the contact picker where there is no system one: the permission
+ * question, then a chooser over a small sample address book. Only the screen shown asks. On the
+ * phones the stand-in is never asked, so this shows nothing there.
+ */
+export function ContactPickerHost() {
+  const focused = useScreenFocused();
+  const question = useSyncExternalStore(subscribe, currentQuestion);
+
+  if (!focused || question === null) return null;
+  const text14 = { fontSize: WidgetSize.getTextSize(14) };
+  const text16 = { fontSize: WidgetSize.getTextSize(16) };
+  const rowHeight = { height: WidgetSize.getHeightSize(50) };
+
+  if (question === 'permission') {
+    return (
+      <Modal
+        testID="contacts.permission.modal"
+        visible
+        transparent
+        statusBarTranslucent
+        onRequestClose={() => ContactPickerStandIn.answer(false)}
+      >
+        <View style={[styles.screen, styles.centred]}>
+          <View style={[styles.dialog, { width: WidgetSize.getWidthSize(270) }]}>
+            <Text style={[styles.title, text16, styles.padded]}>“柯瓦洛”想访问您的通讯录</Text>
+            <View style={styles.dialogButtons}>
+              <Pressable
+                testID="contacts.permission.deny.button"
+                accessibilityRole="button"
+                onPress={() => ContactPickerStandIn.answer(false)}
+                style={[styles.dialogButton, rowHeight]}
+              >
+                <Text style={[styles.muted, text16]}>不允许</Text>
+              </Pressable>
+              <Pressable
+                testID="contacts.permission.allow.button"
+                accessibilityRole="button"
+                onPress={() => ContactPickerStandIn.answer(true)}
+                style={[styles.dialogButton, styles.divided, rowHeight]}
+              >
+                <Text style={[styles.title, text16]}>好</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  return (
+    <Modal
+      testID="contacts.picker.modal"
+      visible
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={() => ContactPickerStandIn.answer(null)}
+    >
+      <View style={styles.screen}>
+        <View style={styles.sheet}>
+          <Text style={[styles.title, text16, styles.padded]}>选择联系人</Text>
+          {SAMPLE_CONTACTS.map((contact, index) => (
+            <Pressable
+              key={contact.phoneNumber}
+              testID={`contacts.picker.contact_${index}.button`}
+              accessibilityRole="button"
+              onPress={() => ContactPickerStandIn.answer(contact)}
+              style={[styles.row, rowHeight]}
+            >
+              <Text style={[styles.name, text14]}>{contact.fullName}</Text>
+              <Text style={[styles.muted, text14]}>{contact.phoneNumber}</Text>
+            </Pressable>
+          ))}
+          <Pressable
+            testID="contacts.picker.cancel.button"
+            accessibilityRole="button"
+            onPress={() => ContactPickerStandIn.answer(null)}
+            style={[styles.cancel, rowHeight]}
+          >
+            <Text style={[styles.muted, text16]}>取消</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: BARRIER },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  dialog: { backgroundColor: WidgetColors.white, borderRadius: 10, overflow: 'hidden' },
+  dialogButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: LINE_GREY },
+  dialogButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divided: { borderLeftWidth: 1, borderLeftColor: LINE_GREY },
+  sheet: {
+    backgroundColor: WidgetColors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingHorizontal: 20,
+    paddingBottom: 10,
+  },
+  padded: { paddingVertical: 16, textAlign: 'center' },
+  title: { color: WidgetColors.black, fontWeight: 'bold' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderTopColor: LINE_GREY,
+  },
+  name: { color: WidgetColors.black },
+  muted: { color: LABEL_GREY },
+  cancel: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: LINE_GREY,
+  },
+});

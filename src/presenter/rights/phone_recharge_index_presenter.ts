@@ -1,0 +1,91 @@
+import { ContactPicker } from '../../common/contacts/contact_picker';
+import { Utils } from '../../common/utils';
+import { PhoneRechargeIndexModel } from '../../models/model/rights/phone_recharge_index_model';
+import { PhoneRechargeIndexContract } from '../../views/iview/rights/phone_recharge_index_contract';
+import { BasePresenter } from '../base_presenter';
+
+/** A mainland mobile number has 11 digits. */
+const MOBILE_DIGITS = 11;
+// China's country code as address books store it: "+86", "86" or "0086".
+const COUNTRY_CODES = ['0086', '86'];
+
+/**
+ * The digits of a contact's number, without a leading country code when the rest is a whole
+ * mobile number; other numbers keep all their digits.
+ */
+export function contactPhoneDigits(phoneNumber: string): string {
+  const digits = phoneNumber.replace(/[^0-9]/g, '');
+  for (const code of COUNTRY_CODES) {
+    if (digits.length === code.length + MOBILE_DIGITS && digits.startsWith(code)) {
+      return digits.slice(code.length);
+    }
+  }
+  return digits;
+}
+
+/** The top-up screen: the products, a contact's number, and the checks before confirming. */
+export class PhoneRechargeIndexPresenter extends BasePresenter<PhoneRechargeIndexContract> {
+  model: PhoneRechargeIndexModel | null = null;
+
+  override start(): void {
+    this.model = new PhoneRechargeIndexModel();
+  }
+
+  /** Loads the products; the view hears `pageLoadingComplete` last, whatever came of it. */
+  async getList(): Promise<void> {
+    try {
+      const model = this.model ?? new PhoneRechargeIndexModel();
+      const entity = await model.getList({ user_token: this.userToken });
+      if (entity.code !== 0) {
+        Utils.showToast(entity.message);
+      } else if (entity.list === null) {
+        throw new TypeError('the reply carries no product list');
+      } else if (entity.list.length > 0) {
+        this.view?.showPhoneRecharge(entity);
+      } else {
+        this.view?.setEmpty();
+      }
+    } catch (error) {
+      Utils.log(error);
+      Utils.showToast(error);
+    }
+    this.view?.pageLoadingComplete();
+  }
+
+  /**
+   * Goes on to the confirm screen with the number's digits and the chosen product. A top-up
+   * needs a whole mobile number: fewer digits, or more (a number with its country code), are
+   * refused.
+   */
+  payPhone(phoneText: string, selectedId: string): void {
+    const phone = phoneText.replace(/[^0-9]/g, '');
+    if (phone.length !== MOBILE_DIGITS) {
+      Utils.showToast('请输入手机号码');
+      return;
+    }
+    if (selectedId === '') {
+      Utils.showToast('请选择充值金额');
+      return;
+    }
+    this.view?.goConfirmPage(phone, selectedId);
+  }
+
+  /**
+   * Opens the phone's contact chooser, asking for the permission first when it is not granted;
+   * a refusal ends it silently. The chooser's answer, or its absence, replaces the number.
+   */
+  async pickContact(): Promise<void> {
+    const picker = ContactPicker.layer;
+    try {
+      const allowed = (await picker.isPermitted()) || (await picker.requestPermission());
+      if (!allowed) return;
+      const contact = await picker.pick();
+      const text =
+        contact === null ? '' : Utils.phoneFormat(contactPhoneDigits(contact.phoneNumber));
+      this.view?.showContact(contact, text);
+    } catch (error) {
+      Utils.log(error);
+      Utils.showToast(error);
+    }
+  }
+}
