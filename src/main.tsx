@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApplicationEvent } from './common/eventbus/application_event';
 import { EventBus } from './common/eventbus/event_bus';
+import { installPageStyle } from './common/web_page_style';
 import { WeChatHost } from './common/wechat/wechat_host';
 import { Application } from './routes/application';
 import { AppNavigator, NavigatorRouter } from './routes/app_navigator';
@@ -77,6 +78,7 @@ export function main(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {
     // Not every platform can lock (a desktop browser); portrait is then the app's layout only.
   });
+  installPageStyle();
   registerRootComponent(MyApp);
   if (Platform.OS === 'android') {
     StatusBar.setBackgroundColor('#00000000');

@@ -1,0 +1,2 @@
+/** Page-wide styles of the web build; phones have none. */
+export function installPageStyle(): void {}
