@@ -14,6 +14,8 @@ import { WebViewPage } from '../views/pages/web_view_page';
 import { UserAgreementPage } from '../views/pages/user_agreement_page';
 import { LoginPage } from '../views/pages/login_page';
 import { HomePage } from '../views/pages/home/home_page';
+import { PackageMailListPage } from '../views/pages/rights/package_mail_list_page';
+import { PhoneTopUpPage } from '../views/pages/rights/phone_top_up_page';
 
 /** The query of a route text: each name with its values, in the order written. */
 export type RouteParams = Readonly<Record<string, readonly string[]>>;
@@ -34,8 +36,6 @@ const ProfitAnalysisPage: ComponentType = ErrorPage;
 const IntegralDetailPage: ComponentType = ErrorPage;
 const WithdrawalWxPage: ComponentType = ErrorPage;
 const WithdrawalBankPage: ComponentType = ErrorPage;
-const PhoneTopUpPage: ComponentType = ErrorPage;
-const PackageMailListPage: ComponentType<{ type: string }> = ErrorPage;
 const MyPromotionTabPage: ComponentType<{ index: number; category: number }> = ErrorPage;
 const MyPromotionEarningsPage: ComponentType = ErrorPage;
 const MyPromotionCoinPage: ComponentType = ErrorPage;

@@ -1,0 +1,142 @@
+// The package-mail lists: one product type, paged by pulling up to the end, refreshed by pulling
+// down; a product opens its page.
+const { test, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { openApp, closeBrowser, control, hooks, screenshot } = require('./support');
+
+const MEMBER_PHONE = '13800138000';
+const SMS_CODE = '123456';
+const WAIT = { timeout: 30000 };
+// The 23rd and last of the 9.9 goods.
+const LAST_NAME = 'Type-C 快充数据线 1米';
+const ROW = '[data-testid="package_mail.list.item.button"]';
+
+after(closeBrowser);
+beforeEach(() => control('/__control/reset'));
+
+async function waitForRoute(page, want, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const stack = await page.evaluate(() => globalThis.kovaloTest?.route() ?? null);
+    if (stack !== null && want(stack)) return stack;
+    if (Date.now() > until) throw new Error(`route never matched; last ${JSON.stringify(stack)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Logged in as the member, the home tab's dialogs accepted. */
+async function openLoggedIn() {
+  const { context, page } = await openApp();
+  await page.getByTestId('login.phone.input').waitFor(WAIT);
+  await page.getByTestId('login.phone.input').fill(MEMBER_PHONE);
+  await page.getByTestId('login.send.button').click();
+  await page.getByTestId('login.send.button').getByText('60s').waitFor(WAIT);
+  await page.getByTestId('login.code.input').fill(SMS_CODE);
+  await page.getByTestId('login.submit.button').click();
+  await waitForRoute(page, (stack) => stack.length === 1 && stack[0] === '/home');
+  await page.getByTestId('agreement_dialog.accept.button').click(WAIT);
+  await page.getByTestId('distribution_dialog.accept.button').click(WAIT);
+  await page.getByText('验证码已发送').waitFor({ state: 'detached', ...WAIT });
+  return { context, page };
+}
+
+async function openList(page, route) {
+  await hooks(page, 'open', route);
+  await page.getByTestId('package_mail.loading.view').waitFor({ state: 'detached', ...WAIT });
+  await page.locator(ROW).first().waitFor(WAIT);
+}
+
+const rowNames = (page) =>
+  page.locator(ROW).evaluateAll((rows) =>
+    rows.map((r) =>
+      // The corner tag, when there is one, comes before the name.
+      r.innerText
+        .split('\n')
+        .filter((line) => line !== '' && !line.startsWith('瓦洛价'))
+        .at(-1),
+    ),
+  );
+
+const rowCount = (page, n) =>
+  page.waitForFunction(
+    ([row, want]) => document.querySelectorAll(row).length >= want,
+    [ROW, n],
+    WAIT,
+  );
+
+/** Drags the list by `travel` (up < 0, down > 0) after scrolling it to that end; then its wait. */
+async function pull(page, travel) {
+  const scroller = page.getByTestId('package_mail.list.list');
+  await scroller.evaluate((el, up) => {
+    el.scrollTop = up ? el.scrollHeight : 0;
+  }, travel < 0);
+  await page.waitForTimeout(200);
+  const box = await page.getByTestId('package_mail.list.view').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (step * travel) / 10);
+  await page.mouse.up();
+  await page.waitForTimeout(1200);
+}
+
+async function shot(page, name) {
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+}
+
+const toast = (page, text) => page.getByText(text, { exact: true }).last().waitFor(WAIT);
+
+test('the 9.9 list pages to its end, says so, and a pull-down starts it afresh', async () => {
+  const { context, page } = await openLoggedIn();
+  await openList(page, '/packages/mail');
+  assert.equal(await page.getByTestId('package_mail.title.text').innerText(), '9.9包邮');
+  assert.equal(await page.locator(ROW).count(), 10);
+  const first = await page.locator(ROW).first().innerText();
+  assert.match(first, /瓦洛价：¥\d+\.\d\d/);
+  await shot(page, 'package-mail-9');
+
+  // The list draws a window of its rows, so the names are gathered page by page.
+  const seen = new Set(await rowNames(page));
+  const firstPage = [...seen];
+  await pull(page, -250);
+  await rowCount(page, 20);
+  (await rowNames(page)).forEach((name) => seen.add(name));
+  await pull(page, -250);
+  await page.getByText(LAST_NAME).waitFor(WAIT);
+  (await rowNames(page)).forEach((name) => seen.add(name));
+  assert.equal(seen.size, 23);
+  await pull(page, -250);
+  await toast(page, '没有更多数据了');
+  await shot(page, 'package-mail-end');
+  assert.equal((await rowNames(page)).at(-1), LAST_NAME);
+
+  await pull(page, 250);
+  await page.waitForFunction((row) => document.querySelectorAll(row).length === 10, ROW, WAIT);
+  assert.deepEqual(await rowNames(page), firstPage);
+  await context.close();
+});
+
+test('a refused page keeps the rows; a product opens its page titled by the list', async () => {
+  const { context, page } = await openLoggedIn();
+  await openList(page, '/packages/mail?type=6');
+  assert.equal(await page.getByTestId('package_mail.title.text').innerText(), '当季特惠');
+  await control('/__control/fault', {
+    path: '/microfinance-product/index',
+    fault: 'code',
+    code: 1,
+    message: '服务繁忙',
+  });
+  await pull(page, -250);
+  await toast(page, '服务繁忙');
+  assert.equal(await page.locator(ROW).count(), 10);
+  assert.equal(await page.getByTestId('package_mail.empty.view').count(), 0);
+
+  await page.locator(ROW).first().click();
+  const stack = await waitForRoute(page, (s) => s.at(-1)?.startsWith('/showMyWeb'));
+  assert.deepEqual(stack.slice(0, 2), ['/home', '/packages/mail?type=6']);
+  assert.match(stack.at(-1), /title=6/);
+  await context.close();
+});

@@ -1,0 +1,87 @@
+import { BasePresenter } from './base_presenter';
+import { stringifyJson } from '../common/json_value';
+import { SpUtils } from '../common/sp_utils';
+import { Utils } from '../common/utils';
+import { MainModel } from '../models/model/main_model';
+import { MicroFinanceProductModel } from '../models/model/microfinance/micro_finance_product_model';
+import { RebateContract } from '../views/iview/rebate_contract';
+
+/** Where the rights tab keeps the last navigation reply, as the JSON of `MainRightsEntity`. */
+export const REBATE_NAV_KEY = 'rebate_nav';
+
+/** The product types of the tab's sections. */
+export type RebateSectionType = 4 | 5 | 6;
+
+const SECTION_PAGE_SIZE = 3;
+
+/** The rights tab's requests: its buttons and the first rows of its three product sections. */
+export class RebatePresenter extends BasePresenter<RebateContract> {
+  mainModel: MainModel | null = null;
+  productModel: MicroFinanceProductModel | null = null;
+  // A reply to a request that a later one for the same list has overtaken is dropped, so that
+  // pulling twice never leaves the older answer on screen.
+  private readonly _latest = new Map<string, number>();
+  private _requests = 0;
+
+  override start(): void {
+    this.mainModel = new MainModel();
+    this.productModel = new MicroFinanceProductModel();
+  }
+
+  /** Marks a new request for `list`; the returned test tells whether a newer one has followed. */
+  private _track(list: string): () => boolean {
+    const id = ++this._requests;
+    this._latest.set(list, id);
+    return () => this._latest.get(list) !== id;
+  }
+
+  /** The buttons: stored and shown on code 0, the login on code 2, other codes ignored. */
+  async getNavList(): Promise<void> {
+    const overtaken = this._track('nav');
+    try {
+      const model = this.mainModel ?? new MainModel();
+      const entity = await model.getRightNavList({ user_token: this.userToken });
+      if (overtaken()) return;
+      if (entity.code === 0) {
+        if (entity.rights === null) throw new TypeError('the reply carries no list of rights');
+        if (this.view === null) return;
+        SpUtils.setString(REBATE_NAV_KEY, stringifyJson(entity.toJson()));
+        this.view.setRights(entity);
+      } else if (entity.code === 2) {
+        this.view?.goLogin();
+      }
+    } catch (error) {
+      Utils.log(error);
+      if (!overtaken()) Utils.showToast(error);
+    }
+  }
+
+  /** The first three rows of a section; a section whose reply is empty keeps its rows. */
+  async getList(type: RebateSectionType, { page = 1 }: { page?: number } = {}): Promise<void> {
+    const overtaken = this._track(`products${type}`);
+    try {
+      const model = this.productModel ?? new MicroFinanceProductModel();
+      const entity = await model.getList({
+        user_token: this.userToken,
+        type,
+        page,
+        page_size: SECTION_PAGE_SIZE,
+      });
+      if (overtaken()) {
+        // Dropped: the newer request's answer decides.
+      } else if (entity.code !== 0) {
+        Utils.showToast(entity.message);
+      } else if (!entity.hasList) {
+        throw new TypeError('the reply carries no product list');
+      } else if (entity.list.length > 0 && this.view !== null) {
+        if (type === 4) this.view.setPackages9List(entity.list);
+        else if (type === 5) this.view.setPackages19List(entity.list);
+        else this.view.setPackagesSaleList(entity.list);
+      }
+    } catch (error) {
+      Utils.log(error);
+      if (!overtaken()) Utils.showToast(error);
+    }
+    this.view?.pageLoadingComplete();
+  }
+}
