@@ -1,5 +1,30 @@
+import { RouteUtils } from '../routes/routes_utils';
+
 /** Where the rights lead, and the titles of the web pages and product lists. */
 export class MainRightsUtils {
+  /**
+   * Opens the screen of a right of `type`: 2 the phone top-up, 9, 14 and 15 the package-mail
+   * lists of the 9.9, 19.9 and seasonal goods. Rights of any other type open nothing.
+   */
+  static goPage(type: number): void {
+    switch (type) {
+      case 2:
+        RouteUtils.navigateTo('/phone');
+        break;
+      case 9:
+        RouteUtils.navigateTo('/packages/mail');
+        break;
+      case 14:
+        RouteUtils.navigateTo('/packages/mail', { type: '5' });
+        break;
+      case 15:
+        RouteUtils.navigateTo('/packages/mail', { type: '6' });
+        break;
+      default:
+        break;
+    }
+  }
+
   /**
    * Page key → title. A map rather than an object, so that a key such as "constructor" is no
    * title.

@@ -1,0 +1,177 @@
+// The tab shell and the home tab: fresh and cached home data, the way back to the login on code 2,
+// a forced update, and tabs that keep the home tab where it was.
+const { test, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { openApp, closeBrowser, control, hooks, screenshot } = require('./support');
+
+const PHONE = '13800138000';
+const SMS_CODE = '123456';
+const WAIT = { timeout: 30000 };
+
+after(closeBrowser);
+beforeEach(() => control('/__control/reset'));
+
+async function waitForRoute(page, want, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const stack = await page.evaluate(() => globalThis.kovaloTest?.route() ?? null);
+    if (stack !== null && want(stack)) return stack;
+    if (Date.now() > until) throw new Error(`route never matched; last ${JSON.stringify(stack)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+const isOnly = (text) => (stack) => stack.length === 1 && stack[0] === text;
+
+/** Logs the dev user in and answers the agreement and the distribution notice. */
+async function logInToHome(page, phone = PHONE) {
+  await page.getByTestId('login.phone.input').waitFor(WAIT);
+  await page.getByTestId('login.phone.input').fill(phone);
+  await page.getByTestId('login.code.input').fill(SMS_CODE);
+  await page.getByTestId('login.submit.button').click();
+  await waitForRoute(page, isOnly('/home'));
+  await page.getByTestId('agreement_dialog.accept.button').click(WAIT);
+  if (phone === PHONE) await page.getByTestId('distribution_dialog.accept.button').click(WAIT);
+  // The flags reach the browser's storage in the background.
+  await page.waitForFunction(
+    () => Object.keys(localStorage).filter((k) => k.includes('agreement')).length > 0,
+  );
+}
+
+const visibleCells = (page, grid) => page.locator(`[data-testid="${grid}.cell"]:visible`);
+
+test('logging in lands on the home tab with the fresh home data', async () => {
+  const { context, page } = await openApp();
+  await logInToHome(page);
+  await page.getByTestId('home.rights.2.button').waitFor(WAIT);
+  assert.equal(await page.getByTestId('home.rights.2.button.badge').innerText(), '9.5折');
+  for (const grid of ['home.mail_grid', 'home.nineteen_grid', 'home.sale_grid']) {
+    assert.equal(await visibleCells(page, grid).count(), 6, grid);
+  }
+  assert.match(await visibleCells(page, 'home.mail_grid').first().innerText(), /瓦洛价：¥9\.90/);
+  for (const title of ['会员权益', '活动专区', '9.9包邮', '19.9包邮', '当季特惠']) {
+    await page.getByText(title, { exact: true }).first().waitFor(WAIT);
+  }
+  // The dev user is a member not due for renewal: no member banner.
+  assert.equal(await page.getByTestId('home.join_member.button').count(), 0);
+  await screenshot(page, 'home-fresh');
+
+  // A product opens its page; the stand-in serves it.
+  await visibleCells(page, 'home.sale_grid').first().click();
+  const stack = await waitForRoute(page, (s) => s.length === 2);
+  assert.match(stack[1], /^\/showMyWeb\?url=/);
+  await page.getByTestId('my_web_view.title.text').getByText('当季特惠').waitFor(WAIT);
+  await context.close();
+});
+
+test('a user to invite sees the member banner', async () => {
+  const { context, page } = await openApp();
+  await logInToHome(page, '13900139000');
+  await page.getByTestId('home.join_member.button').waitFor(WAIT);
+  assert.equal(
+    await page.getByTestId('home.join_member.button').innerText(),
+    '加入vedu   用得多、拿的多！',
+  );
+  await page.waitForTimeout(400);
+  await screenshot(page, 'home-member-banner');
+  await page.getByTestId('home.join_member.button').click();
+  const stack = await waitForRoute(page, (s) => s.length === 2);
+  assert.equal(stack[1], '/member/open');
+  await context.close();
+});
+
+test('a reload draws the home tab from the cache while the fresh data are slow', async () => {
+  const { context, page } = await openApp();
+  await logInToHome(page);
+  await visibleCells(page, 'home.mail_grid').first().waitFor(WAIT);
+  await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.endsWith('sp.cache')));
+
+  // The splash's request and the home tab's: both held back for 6 s.
+  await control('/__control/fault', {
+    path: '/index/new-index',
+    fault: 'slow',
+    ms: 6000,
+    times: 2,
+  });
+  const started = Date.now();
+  await page.reload();
+  await waitForRoute(page, isOnly('/home'));
+  await visibleCells(page, 'home.mail_grid').first().waitFor(WAIT);
+  const shownAfter = Date.now() - started;
+  assert.ok(shownAfter < 5000, `the cached page took ${shownAfter} ms`);
+  assert.equal(await page.getByTestId('home.loading.view').count(), 0);
+  // Kept with the cache: the price and the address.
+  assert.match(await visibleCells(page, 'home.mail_grid').first().innerText(), /¥9\.90/);
+  await page.mouse.move(187, 300);
+  await page.mouse.wheel(0, 900);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-cached');
+  await context.close();
+});
+
+test('code 2 on the rights list sends the user to the login screen', async () => {
+  const { context, page } = await openApp();
+  await logInToHome(page);
+  await control('/__control/fault', {
+    path: '/index/index',
+    fault: 'code',
+    code: 2,
+    message: '请先登录',
+  });
+  await page.reload();
+  await waitForRoute(page, isOnly('/login'));
+  await page.getByText('请先登录').waitFor(WAIT);
+  await page.getByTestId('login.phone.input').waitFor(WAIT);
+  await context.close();
+});
+
+test('a forced update cannot be got past', async () => {
+  await control('/__control/update', { due: true, force: true });
+  const { context, page } = await openApp();
+  await page.getByTestId('login.phone.input').waitFor(WAIT);
+  await page.getByTestId('login.phone.input').fill(PHONE);
+  await page.getByTestId('login.code.input').fill(SMS_CODE);
+  await page.getByTestId('login.submit.button').click();
+  const force = page.getByTestId('update_dialog.force.button');
+  await force.waitFor(WAIT);
+  assert.equal(await page.getByTestId('update_dialog.version.text').innerText(), '1.0.0->1.0.1');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'home-forced-update');
+
+  const popup = context.waitForEvent('page', { timeout: 5000 }).catch(() => null);
+  await force.click();
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+  await force.waitFor(WAIT);
+  const opened = await popup;
+  // The stand-in's download address opens outside the app.
+  assert.ok(opened !== null, 'no download page opened');
+  assert.match(opened.url(), /\/h5\/download\?platform=ios&version=1\.0\.1$/);
+  assert.equal(await page.getByTestId('update_dialog.later.button').count(), 0);
+  await context.close();
+});
+
+test('switching tabs keeps the home tab where it was scrolled to', async () => {
+  const { context, page } = await openApp();
+  await logInToHome(page);
+  await visibleCells(page, 'home.sale_grid').first().waitFor(WAIT);
+  const scroller = page.getByTestId('home.scroll.view');
+  await page.mouse.move(187, 300);
+  await page.mouse.wheel(0, 700);
+  await page.waitForTimeout(300);
+  const before = await scroller.evaluate((el) => el.scrollTop);
+  assert.ok(before > 600, `scrolled to ${before}`);
+
+  for (const tab of [3, 1, 2]) {
+    await page.getByTestId(`home_tabs.tab_${tab}.button`).click();
+    await page.getByTestId(`home_tabs.page_${tab}.view`).waitFor({ state: 'visible', ...WAIT });
+    assert.equal(await scroller.isVisible(), false);
+  }
+  await screenshot(page, 'home-tab-rights');
+  await page.getByTestId('home_tabs.tab_0.button').click();
+  await scroller.waitFor({ state: 'visible', ...WAIT });
+  assert.equal(await scroller.evaluate((el) => el.scrollTop), before);
+  assert.deepEqual(await hooks(page, 'route'), ['/home']);
+  await context.close();
+});

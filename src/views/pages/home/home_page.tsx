@@ -1,0 +1,200 @@
+import { ComponentType, useCallback, useContext, useEffect, useState } from 'react';
+import {
+  ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { MainPage } from './main_page';
+import { TabPageSlot } from './tab_page_slot';
+import { PhoneTopUpPage } from '../rights/phone_top_up_page';
+import { RebatePage } from '../rights/rebate_page';
+import { ApplicationEvent } from '../../../common/eventbus/application_event';
+import { ChangeHomeIndex } from '../../../common/eventbus/change_home_index';
+import { WidgetSize } from '../../../common/style/size';
+import { WxPayUtils } from '../../../common/wx_pay_utils';
+import { AssetImage } from '../../../widgets/asset_image';
+import { BaseWidget } from '../../../widgets/base_widget';
+import { RightsColors } from '../../../widgets/rights/rights_colors';
+import { WidgetColors } from '../../../widgets/widget_colors';
+
+/** Which screen a tab holds: 0 home, 1 top-up, 2 rights, 3 my. */
+export type TabType = 0 | 1 | 2 | 3;
+
+/** A tab of the bottom bar. */
+export class BottomNavItem {
+  constructor(
+    readonly title: string,
+    /** Asset name of the icon while the tab is not selected. */
+    readonly icon: string,
+    /** Asset name of the icon while the tab is selected. */
+    readonly activeIcon: string,
+    readonly type: TabType,
+  ) {}
+}
+
+/** A plain stand-in for a tab whose screen comes later: the frame with the tab's title. */
+function tabPlaceholder(title: string): ComponentType {
+  function TabPlaceholder() {
+    return <BaseWidget testID="home.placeholder" pageTitle={title} body={null} />;
+  }
+  return TabPlaceholder;
+}
+
+// The my tab comes with the membership screens; until then the tab shows a placeholder, and
+// wiring it in is replacing this line by the import of the screen.
+const MyPage: ComponentType = tabPlaceholder('我的');
+
+/** The screen of each tab type; all are made without parameters. */
+const TAB_SCREENS: Readonly<Record<TabType, ComponentType>> = {
+  0: MainPage,
+  1: PhoneTopUpPage,
+  2: RebatePage,
+  3: MyPage,
+};
+
+/** Tabs whose screen keeps its state and scroll while another is shown; top-up starts afresh. */
+const KEEP_ALIVE: ReadonlySet<TabType> = new Set<TabType>([0, 2, 3]);
+
+const ICON_DIR = 'assets/images/home/';
+
+const TAB_ICONS: ReadonlyMap<string, ImageSourcePropType> = new Map([
+  [`${ICON_DIR}main.png`, require('../../../../assets/images/home/main.png')],
+  [`${ICON_DIR}main_active.png`, require('../../../../assets/images/home/main_active.png')],
+  [`${ICON_DIR}rebate.png`, require('../../../../assets/images/home/rebate.png')],
+  [`${ICON_DIR}rebate_active.png`, require('../../../../assets/images/home/rebate_active.png')],
+  [`${ICON_DIR}rights.png`, require('../../../../assets/images/home/rights.png')],
+  [`${ICON_DIR}rights_active.png`, require('../../../../assets/images/home/rights_active.png')],
+  [`${ICON_DIR}my.png`, require('../../../../assets/images/home/my.png')],
+  [`${ICON_DIR}my_active.png`, require('../../../../assets/images/home/my_active.png')],
+]);
+
+function tabIcon(name: string): ImageSourcePropType {
+  const icon = TAB_ICONS.get(name);
+  if (icon === undefined) throw new Error(`no tab icon ${name}`);
+  return icon;
+}
+
+function navItems(): readonly BottomNavItem[] {
+  const item = (title: string, name: string, type: TabType) =>
+    new BottomNavItem(title, `${ICON_DIR}${name}.png`, `${ICON_DIR}${name}_active.png`, type);
+  return [
+    item('首页', 'main', 0),
+    item('返利', 'rebate', 1),
+    item('权益', 'rights', 2),
+    item('我的', 'my', 3),
+  ];
+}
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+const SELECTED_COLOR = RightsColors.orange;
+const UNSELECTED_COLOR = RightsColors.hint;
+
+/**
+ * The tab shell of "/home": one page per tab over a fixed bottom bar. A page is made when its
+ * tab is first shown; the home, rights and my pages then stay, hidden while another tab is
+ * selected, and the top-up page is made afresh each time. Pages change only by the bar and by
+ * `ChangeHomeIndex` events, never by a swipe.
+ */
+export function HomePage() {
+  useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const [items] = useState(navItems);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  /** Shows page `index` at once; the bar follows the page shown. */
+  const jumpToPage = useCallback(
+    (index: number) => {
+      if (!Number.isInteger(index) || index < 0 || index >= items.length) return;
+      setBuilt((pages) => (pages.has(index) ? pages : new Set(pages).add(index)));
+      setCurrentIndex(index);
+    },
+    [items],
+  );
+
+  useEffect(() => {
+    // The subscription goes with this shell: a later shell (after a new login) hears alone.
+    const subscription = ApplicationEvent.event
+      ?.on(ChangeHomeIndex)
+      .listen((event) => jumpToPage(event.index));
+    void WxPayUtils.wxPayRegister();
+    return () => subscription?.cancel();
+  }, [jumpToPage]);
+
+  // The bar below takes the bottom inset, so the pages lie clear of it without one.
+  const pageInsets = { ...insets, bottom: 0 };
+  return (
+    <View testID="home_tabs.view" style={styles.screen}>
+      <SafeAreaInsetsContext.Provider value={pageInsets}>
+        <View style={styles.pages}>
+          {items.map((item, index) => {
+            const selected = index === currentIndex;
+            if (!selected && !(KEEP_ALIVE.has(item.type) && built.has(index))) return null;
+            const Screen = TAB_SCREENS[item.type];
+            return (
+              <TabPageSlot key={index} visible={selected} testID={`home_tabs.page_${index}.view`}>
+                <Screen />
+              </TabPageSlot>
+            );
+          })}
+        </View>
+      </SafeAreaInsetsContext.Provider>
+      <View testID="home_tabs.bar.view" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        {items.map((item, index) => {
+          const selected = index === currentIndex;
+          return (
+            <Pressable
+              key={index}
+              testID={`home_tabs.tab_${index}.button`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => jumpToPage(index)}
+              style={styles.entry}
+            >
+              <AssetImage
+                source={tabIcon(selected ? item.activeIcon : item.icon)}
+                width={WidgetSize.getWidthSize(21)}
+                height={WidgetSize.getHeightSize(24)}
+              />
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  {
+                    fontSize: WidgetSize.getTextSize(11),
+                    color: selected ? SELECTED_COLOR : UNSELECTED_COLOR,
+                  },
+                ]}
+              >
+                {item.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WidgetColors.pageBg },
+  pages: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: WidgetColors.white,
+    boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  entry: {
+    flex: 1,
+    minHeight: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
+  label: { marginTop: 2 },
+});
