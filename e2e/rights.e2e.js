@@ -140,3 +140,27 @@ test('a refused page keeps the rows; a product opens its page titled by the list
   assert.match(stack.at(-1), /title=6/);
   await context.close();
 });
+
+test('the rights tab shows its sections and "更多" opens the list, which pages to its end', async () => {
+  const { context, page } = await openLoggedIn();
+  await page.getByTestId('home_tabs.tab_2.button').click();
+  const tab = page.getByTestId('home_tabs.page_2.view');
+  for (const id of ['sale', 'mail', 'nineteen']) {
+    await tab.getByTestId(`rebate.${id}.view`).waitFor(WAIT);
+    assert.equal(await tab.getByTestId(`rebate.${id}.item.button`).count(), 3);
+  }
+  await tab.getByTestId('rebate.nav_card.view').waitFor(WAIT);
+  await shot(page, 'rights-tab');
+
+  await tab.getByTestId('rebate.mail_header.more.button').click();
+  await waitForRoute(page, (stack) => stack.at(-1) === '/packages/mail?type=4&');
+  await page.getByTestId('package_mail.loading.view').waitFor({ state: 'detached', ...WAIT });
+  await rowCount(page, 10);
+  await pull(page, -250);
+  await rowCount(page, 20);
+  await pull(page, -250);
+  await page.getByText(LAST_NAME).waitFor(WAIT);
+  await pull(page, -250);
+  await toast(page, '没有更多数据了');
+  await context.close();
+});
