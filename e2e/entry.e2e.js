@@ -2,7 +2,7 @@
 const { test, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { openApp, closeBrowser, control, hooks, screenshot } = require('./support');
+const { openApp, closeBrowser, control, hooks, screenshot, waitForRoute } = require('./support');
 
 const PHONE = '13800138000';
 const SMS_CODE = '123456';
@@ -10,21 +10,6 @@ const WAIT = { timeout: 30000 };
 
 after(closeBrowser);
 beforeEach(() => control('/__control/reset'));
-
-/** Polls the route stack until `want` holds; returns every stack seen on the way. */
-async function waitForRoute(page, want, timeout = 15000) {
-  const seen = [];
-  const until = Date.now() + timeout;
-  for (;;) {
-    const stack = await page.evaluate(() => globalThis.kovaloTest?.route() ?? null);
-    if (stack !== null) seen.push(stack);
-    if (stack !== null && want(stack)) return seen;
-    if (Date.now() > until) {
-      throw new Error(`route never matched; last ${JSON.stringify(stack)}`);
-    }
-    await page.waitForTimeout(50);
-  }
-}
 
 const isOnly = (text) => (stack) => stack.length === 1 && stack[0] === text;
 
@@ -65,7 +50,8 @@ test('logging in with the SMS code lands on /home and a reload stays there', asy
     () => Object.keys(localStorage).filter((k) => k.startsWith('kovalo.secure.')).length >= 2,
   );
   await page.reload();
-  const seen = await waitForRoute(page, isOnly('/home'));
+  const seen = [];
+  await waitForRoute(page, isOnly('/home'), { seen });
   assert.ok(
     seen.every((stack) => !stack.includes('/login')),
     `the login screen showed: ${JSON.stringify(seen)}`,

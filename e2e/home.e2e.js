@@ -3,7 +3,7 @@
 const { test, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { openApp, closeBrowser, control, hooks, screenshot } = require('./support');
+const { openApp, closeBrowser, control, hooks, screenshot, waitForRoute } = require('./support');
 
 const PHONE = '13800138000';
 const SMS_CODE = '123456';
@@ -11,16 +11,6 @@ const WAIT = { timeout: 30000 };
 
 after(closeBrowser);
 beforeEach(() => control('/__control/reset'));
-
-async function waitForRoute(page, want, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const stack = await page.evaluate(() => globalThis.kovaloTest?.route() ?? null);
-    if (stack !== null && want(stack)) return stack;
-    if (Date.now() > until) throw new Error(`route never matched; last ${JSON.stringify(stack)}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 const isOnly = (text) => (stack) => stack.length === 1 && stack[0] === text;
 

@@ -4,7 +4,15 @@ const { test, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { md5 } = require('js-md5');
 
-const { BASE_URL, openApp, closeBrowser, control, hooks, screenshot } = require('./support');
+const {
+  BASE_URL,
+  openApp,
+  closeBrowser,
+  control,
+  hooks,
+  screenshot,
+  waitForRoute,
+} = require('./support');
 const { computeSign, signKey } = require('../dev-server/lib/sign');
 
 const PHONE = '13800138000';
@@ -47,16 +55,6 @@ async function openLoggedIn(token = DEV_TOKEN, userId = DEV_USER) {
   await page.goto(BASE_URL + '/');
   await waitForRoute(page, (stack) => stack.length === 1 && stack[0] === '/home');
   return { context, page };
-}
-
-async function waitForRoute(page, want, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const stack = await page.evaluate(() => globalThis.kovaloTest?.route() ?? null);
-    if (stack !== null && want(stack)) return stack;
-    if (Date.now() > until) throw new Error(`route never matched; last ${JSON.stringify(stack)}`);
-    await page.waitForTimeout(50);
-  }
 }
 
 const top = (page) => hooks(page, 'route').then((stack) => stack.at(-1));

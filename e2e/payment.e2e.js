@@ -3,7 +3,7 @@
 const { test, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { openApp, closeBrowser, control, hooks, screenshot } = require('./support');
+const { openApp, closeBrowser, control, hooks, screenshot, waitForRoute } = require('./support');
 
 const PHONE = '13800138000';
 const SMS_CODE = '123456';
@@ -13,16 +13,6 @@ const CONFIRM_ROUTE = `/order/phone?id=103&phone=${PHONE}&`;
 
 after(closeBrowser);
 beforeEach(() => control('/__control/reset'));
-
-async function waitForRoute(page, want, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const stack = await page.evaluate(() => globalThis.kovaloTest?.route() ?? null);
-    if (stack !== null && want(stack)) return stack;
-    if (Date.now() > until) throw new Error(`route never matched; last ${JSON.stringify(stack)}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 async function logIn(page) {
   await page.getByTestId('login.phone.input').waitFor(WAIT);

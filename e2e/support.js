@@ -58,9 +58,24 @@ async function screenshot(page, name) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+/**
+ * Polls the route stack of the test build until `want` holds and returns that stack; every stack
+ * seen on the way is pushed to `seen` when given.
+ */
+async function waitForRoute(page, want, { timeout = 15000, seen = null } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const stack = await page.evaluate(() => globalThis.kovaloTest?.route() ?? null);
+    if (stack !== null) seen?.push(stack);
+    if (stack !== null && want(stack)) return stack;
+    if (Date.now() > until) throw new Error(`route never matched; last ${JSON.stringify(stack)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Runs `kovaloTest.<name>(...args)` of the test build in the page. */
 function hooks(page, name, ...args) {
   return page.evaluate(([n, a]) => globalThis.kovaloTest[n](...a), [name, args]);
 }
 
-module.exports = { BASE_URL, openApp, closeBrowser, control, screenshot, hooks };
+module.exports = { BASE_URL, openApp, closeBrowser, control, screenshot, hooks, waitForRoute };

@@ -1,26 +1,7 @@
 import { BaseEntity } from './base_entity';
 import { FormatValue } from './format_value';
 import { JsonMap, JsonValue, isJsonMap } from '../../common/json_value';
-
-/** A text taken as sent: any JSON type but a string makes the reply unreadable. */
-function text(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') {
-    throw new TypeError(`type of "${key}" is not a subtype of type 'String?'`);
-  }
-  return value;
-}
-
-/** An integer taken as sent: a real such as 1024.0, a text or anything else is refused. */
-function integer(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new TypeError(`type of "${key}" is not a subtype of type 'int?'`);
-  }
-  return value;
-}
+import { readText as text, readInt as integer } from './json_fields';
 
 /** The logged-in user of a login reply. */
 export class LoginEntity {

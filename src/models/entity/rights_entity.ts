@@ -1,14 +1,6 @@
 import { FormatValue } from './format_value';
 import { JsonMap } from '../../common/json_value';
-
-function text(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') {
-    throw new TypeError(`type of "${key}" is not a subtype of type 'String?'`);
-  }
-  return value;
-}
+import { readText as text } from './json_fields';
 
 /** One right: its type decides the icon and where a tap leads. */
 export class RightsEntity {

@@ -1,16 +1,7 @@
 import { BaseEntity } from './base_entity';
 import { FormatValue } from './format_value';
 import { JsonMap, isJsonMap } from '../../common/json_value';
-
-/** A text field as sent; any other JSON type fails the whole reply, so no update is offered. */
-function text(data: JsonMap, key: string): string | null {
-  const value = data[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') {
-    throw new TypeError(`type of "${key}" is not a subtype of type 'String?'`);
-  }
-  return value;
-}
+import { readText as text } from './json_fields';
 
 /** The latest-version reply; all fields stay unset when `data` is not an object. */
 export class UpdateAppEntity extends BaseEntity {

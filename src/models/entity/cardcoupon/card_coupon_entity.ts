@@ -1,13 +1,5 @@
 import { isJsonMap, JsonMap, JsonValue } from '../../../common/json_value';
-
-function text(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') {
-    throw new TypeError(`type of "${key}" is not a subtype of type 'String?'`);
-  }
-  return value;
-}
+import { readText as text } from '../json_fields';
 
 /** One coupon (or card) of the user. */
 export class CardCouponEntity {

@@ -1,30 +1,6 @@
 import { BaseEntity } from '../base_entity';
-import { JsonMap, isJsonMap, textForm } from '../../../common/json_value';
-
-function text(data: JsonMap, key: string): string | null {
-  const value = data[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') {
-    throw new TypeError(`type of "${key}" is not a subtype of type 'String?'`);
-  }
-  return value;
-}
-
-/** Amounts the service sends sometimes as numbers: kept in their text form (0.01 → "0.01"). */
-function amount(data: JsonMap, key: string): string | null {
-  const value = data[key];
-  if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? value : textForm(value);
-}
-
-function flag(data: JsonMap, key: string): boolean | null {
-  const value = data[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'boolean') {
-    throw new TypeError(`type of "${key}" is not a subtype of type 'bool?'`);
-  }
-  return value;
-}
+import { JsonMap, isJsonMap } from '../../../common/json_value';
+import { readText as text, readAmount as amount, readBool as flag } from '../json_fields';
 
 /** A created order; the fields stay unset when `data` is not an object. */
 export class OrderCreateEntity extends BaseEntity {

@@ -1,14 +1,6 @@
 import { BaseEntity } from '../base_entity';
 import { JsonMap, isJsonMap, textForm } from '../../../common/json_value';
-
-function text(data: JsonMap, key: string): string | null {
-  const value = data[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') {
-    throw new TypeError(`type of "${key}" is not a subtype of type 'String?'`);
-  }
-  return value;
-}
+import { readText as text } from '../json_fields';
 
 /** One order of the logged-in user; the fields stay unset when `data` is not an object. */
 export class OrderDetailEntity extends BaseEntity {

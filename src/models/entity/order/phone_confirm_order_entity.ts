@@ -1,24 +1,6 @@
 import { BaseEntity } from '../base_entity';
 import { JsonMap, isJsonMap } from '../../../common/json_value';
-
-function text(data: JsonMap, key: string): string | null {
-  const value = data[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') {
-    throw new TypeError(`type of "${key}" is not a subtype of type 'String?'`);
-  }
-  return value;
-}
-
-/** A JSON integer; a real such as 100.0 or a text such as "100" is refused. */
-function integer(data: JsonMap, key: string): number | null {
-  const value = data[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new TypeError(`type of "${key}" is not a subtype of type 'int?'`);
-  }
-  return value;
-}
+import { readText as text, readInt as integer } from '../json_fields';
 
 /** The top-up product to confirm; the fields stay unset when `data` is not an object. */
 export class PhoneConfirmOrderEntity extends BaseEntity {

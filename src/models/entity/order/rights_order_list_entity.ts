@@ -1,14 +1,6 @@
 import { isJsonMap, JsonMap, JsonValue } from '../../../common/json_value';
 import { BaseListEntity } from '../base_list_entity';
-
-function text(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') {
-    throw new TypeError(`type of "${key}" is not a subtype of type 'String?'`);
-  }
-  return value;
-}
+import { readText as text } from '../json_fields';
 
 /** One order row of the order lists; every value is shown as the service sent it. */
 export class RightsOrderItem {

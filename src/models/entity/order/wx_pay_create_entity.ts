@@ -2,6 +2,7 @@ import { Base64 } from 'js-base64';
 
 import { BaseEntity } from '../base_entity';
 import { JsonMap, isJsonMap, parseJson } from '../../../common/json_value';
+import { readText as text } from '../json_fields';
 
 // The standard alphabet only; the padding may be left off.
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}(?:==)?|[A-Za-z0-9+/]{3}=?)?$/;
@@ -19,15 +20,6 @@ class FormatError extends Error {
     super(message);
     this.name = 'FormatException';
   }
-}
-
-function text(data: JsonMap, key: string): string | null {
-  const value = data[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') {
-    throw new TypeError(`type of "${key}" is not a subtype of type 'String?'`);
-  }
-  return value;
 }
 
 /** The reply of a pre-pay order: the parameters WeChat needs to pay it. */
