@@ -74,17 +74,7 @@ function DiscountPanel({ money, price, onPay, onClose }: PanelProps) {
 
   return (
     <View style={[styles.panel, { height: WidgetSize.getHeightSize(300) }]}>
-      <View style={styles.closeBar}>
-        <Pressable
-          testID="discount_bottom.close.button"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          hitSlop={10}
-          onPress={onClose}
-        >
-          <CloseMark />
-        </Pressable>
-      </View>
+      <PaySheetCloseBar testID="discount_bottom.close.button" onClose={onClose} />
       <View style={styles.coinRow}>
         <View style={styles.fill}>
           <Text style={[styles.black, text13]}>{'\n金币可抵扣'}</Text>
@@ -106,18 +96,51 @@ function DiscountPanel({ money, price, onPay, onClose }: PanelProps) {
         />
       </View>
       <PaySelectWidget onSelectItem={setPayType} />
-      <View style={styles.buttonBox}>
-        <ButtonWidget
-          testID="discount_bottom.pay.button"
-          text="继续支付"
-          width={WidgetSize.getWidthSize(150)}
-          height={WidgetSize.getHeightSize(40)}
-          color={PaySheetColors.payButton}
-          radius={6}
-          textStyle={[styles.payLabel, { fontSize: WidgetSize.getTextSize(15) }]}
-          onPressed={() => onPay(deduction, payType)}
-        />
-      </View>
+      <ContinuePayButton
+        testID="discount_bottom.pay.button"
+        onPressed={() => onPay(deduction, payType)}
+      />
+    </View>
+  );
+}
+
+/** The close bar at the top of the pay sheets. */
+export function PaySheetCloseBar({ testID, onClose }: { testID: string; onClose: () => void }) {
+  return (
+    <View style={styles.closeBar}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        hitSlop={10}
+        onPress={onClose}
+      >
+        <CloseMark />
+      </Pressable>
+    </View>
+  );
+}
+
+/** "继续支付" at the foot of the pay sheets. */
+export function ContinuePayButton({
+  testID,
+  onPressed,
+}: {
+  testID: string;
+  onPressed: () => void;
+}) {
+  return (
+    <View style={styles.buttonBox}>
+      <ButtonWidget
+        testID={testID}
+        text="继续支付"
+        width={WidgetSize.getWidthSize(150)}
+        height={WidgetSize.getHeightSize(40)}
+        color={PaySheetColors.payButton}
+        radius={6}
+        textStyle={[styles.payLabel, { fontSize: WidgetSize.getTextSize(15) }]}
+        onPressed={onPressed}
+      />
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WidgetSize } from '../../common/style/size';
-import { ButtonWidget } from '../button_widget';
 import { DialogColors, DialogVisibilityProps } from '../dialog_frame';
-import { CloseMark, PaySheetColors } from '../discount_bottom_widget';
+import { ContinuePayButton, PaySheetCloseBar } from '../discount_bottom_widget';
 import { PaySelectWidget } from '../pay_select_widget';
 import { WidgetColors } from '../widget_colors';
 
@@ -30,30 +29,9 @@ export function OrderPaySheet({ visible, onClose, onSelectItem, onPay }: OrderPa
         {visible ? (
           <View style={[styles.panel, { height: WidgetSize.getHeightSize(220) }]}>
             <ScrollView>
-              <View style={styles.closeBar}>
-                <Pressable
-                  testID="order_pay.close.button"
-                  accessibilityRole="button"
-                  accessibilityLabel="关闭"
-                  hitSlop={10}
-                  onPress={onClose}
-                >
-                  <CloseMark />
-                </Pressable>
-              </View>
+              <PaySheetCloseBar testID="order_pay.close.button" onClose={onClose} />
               <PaySelectWidget onSelectItem={onSelectItem} />
-              <View style={styles.buttonBox}>
-                <ButtonWidget
-                  testID="order_pay.pay.button"
-                  text="继续支付"
-                  width={WidgetSize.getWidthSize(150)}
-                  height={WidgetSize.getHeightSize(40)}
-                  color={PaySheetColors.payButton}
-                  radius={6}
-                  textStyle={[styles.payLabel, { fontSize: WidgetSize.getTextSize(15) }]}
-                  onPressed={onPay}
-                />
-              </View>
+              <ContinuePayButton testID="order_pay.pay.button" onPressed={onPay} />
             </ScrollView>
           </View>
         ) : null}
@@ -71,7 +49,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
-  closeBar: { flexDirection: 'row', padding: 15 },
-  buttonBox: { alignItems: 'center', marginTop: 20 },
-  payLabel: { color: WidgetColors.black, fontWeight: 'bold' },
 });
