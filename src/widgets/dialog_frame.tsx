@@ -10,6 +10,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
+import { ModalToastHost } from './modal_toast_host';
 
 /** Colours shared by the app's dialogs and sheets. */
 export const DialogColors = {
@@ -76,6 +77,7 @@ export function DialogFrame({ visible, onBackPress, testID, children }: DialogFr
       onRequestClose={onBackPress}
     >
       <View style={styles.barrier}>{children}</View>
+      <ModalToastHost />
     </Modal>
   );
 }

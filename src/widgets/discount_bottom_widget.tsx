@@ -9,6 +9,7 @@ import { WidgetColors } from './widget_colors';
 import { Real, realText } from '../common/json_value';
 import { WidgetSize } from '../common/style/size';
 import { Utils } from '../common/utils';
+import { ModalToastHost } from './modal_toast_host';
 
 /** Colours of the pay sheets: the coin switch, lines, labels and the pay button. */
 export const PaySheetColors = {
@@ -55,6 +56,7 @@ export function DiscountBottomWidget({
           <DiscountPanel money={money} price={price} onPay={onPay} onClose={onClose} />
         ) : null}
       </View>
+      <ModalToastHost />
     </Modal>
   );
 }

@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { DialogColors, DialogVisibilityProps } from './dialog_frame';
 import { WidgetSize } from '../common/style/size';
+import { ModalToastHost } from './modal_toast_host';
 
 export const SHARED_WX_ICON = 'assets/images/my/shared_wx.png';
 export const SHARED_FRIEND_ICON = 'assets/images/my/shared_friend.png';
@@ -64,6 +65,7 @@ export function ShareWidget({ visible, onClose, items }: ShareWidgetProps) {
           </View>
         </View>
       </View>
+      <ModalToastHost />
     </Modal>
   );
 }

@@ -5,6 +5,7 @@ import { DialogColors, DialogVisibilityProps } from '../dialog_frame';
 import { ContinuePayButton, PaySheetCloseBar } from '../discount_bottom_widget';
 import { PaySelectWidget } from '../pay_select_widget';
 import { WidgetColors } from '../widget_colors';
+import { ModalToastHost } from '../modal_toast_host';
 
 export interface OrderPaySheetProps extends DialogVisibilityProps {
   /** The pay type of each choice in the selector. */
@@ -36,6 +37,7 @@ export function OrderPaySheet({ visible, onClose, onSelectItem, onPay }: OrderPa
           </View>
         ) : null}
       </View>
+      <ModalToastHost />
     </Modal>
   );
 }
