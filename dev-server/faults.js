@@ -6,7 +6,7 @@ class Faults {
     this.byPath = new Map();
   }
 
-  /** Validates and stores a fault; throws a message for a spec that makes no sense. */
+  /** Validates and stores a fault; throws a message for one that makes no sense. */
   set({ path, fault, times = 1, ms = 3000, code, message = '模拟错误' }) {
     if (typeof path !== 'string' || !path.startsWith('/'))
       throw new Error('"path" must start with "/"');

@@ -79,7 +79,7 @@ describe('fault switches', () => {
     [{ path: 'index', fault: 'hang' }],
     [{ path: HOME, fault: 'code' }],
     [{ path: HOME, fault: 'slow', times: 0 }],
-  ])('refuses the spec %j with 400', async (spec) => {
-    expect((await control(server, '/__control/fault', spec)).status).toBe(400);
+  ])('refuses the fault %j with 400', async (fault) => {
+    expect((await control(server, '/__control/fault', fault)).status).toBe(400);
   });
 });

@@ -17,7 +17,7 @@ function urlHost(host) {
 }
 
 /**
- * Starts the stand-in. Resolves to { url, port, close(), setFault(spec), reset(),
+ * Starts the stand-in. Resolves to { url, port, close(), setFault(fault), reset(),
  * setUpdate({ due, force, version }), lastRequest() }.
  */
 function startServer({ port = 8090, host = '127.0.0.1', webDir = null, quiet = false } = {}) {
@@ -65,7 +65,7 @@ function startServer({ port = 8090, host = '127.0.0.1', webDir = null, quiet = f
         url,
         port: actual,
         close,
-        setFault: (spec) => faults.set(spec),
+        setFault: (fault) => faults.set(fault),
         reset: () => {
           store.reset();
           faults.clear();

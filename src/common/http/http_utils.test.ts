@@ -12,7 +12,7 @@ const { startServer } = require('../../../dev-server');
 
 type StandIn = {
   url: string;
-  setFault(spec: Record<string, unknown>): void;
+  setFault(fault: Record<string, unknown>): void;
   reset(): void;
   lastRequest(): { path: string; fields: [string, string][] } | null;
   close(): Promise<void>;
