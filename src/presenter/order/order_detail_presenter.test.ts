@@ -1,31 +1,14 @@
-import { Base64 } from 'js-base64';
-
 import { OrderDetailPresenter } from './order_detail_presenter';
 import { ActionEvent } from '../../common/eventbus/action_event';
 import { ApplicationEvent } from '../../common/eventbus/application_event';
 import { EventBus } from '../../common/eventbus/event_bus';
-import { HttpUtils } from '../../common/http/http_utils';
-import { ParamMap } from '../../common/http/sign_utils';
-import { JsonMap, textForm } from '../../common/json_value';
+import { JsonMap } from '../../common/json_value';
 import { SpUtils } from '../../common/sp_utils';
-import { Utils } from '../../common/utils';
-import { WeChat } from '../../common/wechat/wechat';
 import { WeChatStandIn } from '../../common/wechat/wechat_stand_in';
 import { OrderDetailContract } from '../../views/iview/order/order_detail_contract';
+import { fakePayService, prepayInfo, Reply } from './pay_service_fixture';
 
-type Reply = JsonMap | (() => JsonMap | Promise<JsonMap>);
-
-const PREPAY_INFO = Base64.encode(
-  JSON.stringify({
-    appid: 'wx0000000000000000',
-    partnerid: '1900000109',
-    prepayid: 'wx_prepay_9',
-    package: 'Sign=WXPay',
-    nonceStr: 'n0nce',
-    timestamp: '1704081600',
-    sign: 'SIGN',
-  }),
-);
+const PREPAY_INFO = prepayInfo('wx_prepay_9');
 
 const detail = (status: string): JsonMap => ({
   code: 0,
@@ -33,14 +16,13 @@ const detail = (status: string): JsonMap => ({
   data: { order_no: 'NO9', order_status: status, pay_money: '29.85', special_price: '29.85' },
 });
 
-let sent: { path: string; fields: Record<string, string> }[];
 let replies: Record<string, Reply>;
 let toasts: string[];
 let events: string[];
 let presenters: OrderDetailPresenter[];
 
-const paths = () => sent.map((request) => request.path);
-const fieldsOf = (path: string) => sent.find((request) => request.path === path)?.fields;
+let paths: () => string[];
+let fieldsOf: (path: string) => Record<string, string> | undefined;
 
 const settle = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -64,34 +46,16 @@ beforeEach(async () => {
   SpUtils.resetForTests();
   await SpUtils.open();
   SpUtils.setString('user_no', 'tok');
-  sent = [];
   replies = {
     '/order/get-detail': detail('0'),
     '/order/close-order': { code: 0, message: '订单已取消', data: null },
     '/wxpay/pre-create': { code: 0, message: 'ok', data: { prepayInfo: PREPAY_INFO } },
     '/wxpay/query': { code: 0, message: '支付成功', data: {} },
   };
-  jest.spyOn(HttpUtils, 'request').mockImplementation(async (url, options) => {
-    const path = new URL(url, 'http://service').pathname;
-    const fields: Record<string, string> = {};
-    for (const [name, value] of Object.entries((options?.params ?? {}) as ParamMap)) {
-      const text = textForm(value);
-      if (text !== '') fields[name] = text;
-    }
-    sent.push({ path, fields });
-    const reply = replies[path];
-    return typeof reply === 'function' ? reply() : reply;
-  });
-  toasts = [];
-  jest.spyOn(Utils, 'showToast').mockImplementation((message) => {
-    toasts.push(String(message));
-  });
+  ({ toasts, paths, fieldsOf } = fakePayService(replies));
   events = [];
   ApplicationEvent.event = new EventBus();
   ApplicationEvent.event.on(ActionEvent).listen((event) => events.push(event.action));
-  WeChatStandIn.reset();
-  WeChat.plugIn(WeChatStandIn.layer);
-  globalThis.fetch = jest.fn().mockResolvedValue({ ok: true });
   presenters = [];
 });
 

@@ -1,28 +1,11 @@
-import { Base64 } from 'js-base64';
-
 import { parseAmount, PhoneConfirmOrderPresenter } from './phone_confirm_order_presenter';
-import { HttpUtils } from '../../common/http/http_utils';
-import { ParamMap } from '../../common/http/sign_utils';
-import { JsonMap, Real, textForm } from '../../common/json_value';
+import { JsonMap, Real } from '../../common/json_value';
 import { SpUtils } from '../../common/sp_utils';
-import { Utils } from '../../common/utils';
-import { WeChat } from '../../common/wechat/wechat';
 import { WeChatStandIn } from '../../common/wechat/wechat_stand_in';
 import { PhoneConfirmOrderContract } from '../../views/iview/order/phone_confirm_order_contract';
+import { fakePayService, prepayInfo, Reply } from './pay_service_fixture';
 
-type Reply = JsonMap | (() => JsonMap | Promise<JsonMap>);
-
-const PREPAY_INFO = Base64.encode(
-  JSON.stringify({
-    appid: 'wx0000000000000000',
-    partnerid: '1900000109',
-    prepayid: 'wx_prepay_1',
-    package: 'Sign=WXPay',
-    nonceStr: 'n0nce',
-    timestamp: '1704081600',
-    sign: 'SIGN',
-  }),
-);
+const PREPAY_INFO = prepayInfo('wx_prepay_1');
 
 const DETAIL: JsonMap = {
   code: 0,
@@ -44,13 +27,12 @@ const CREATED: JsonMap = {
   data: { order_no: 'NO1', pay_money: new Real(0.05), is_pay: true },
 };
 
-let sent: { path: string; fields: Record<string, string> }[];
 let replies: Record<string, Reply>;
 let toasts: string[];
 let presenters: PhoneConfirmOrderPresenter[];
 
-const paths = () => sent.map((request) => request.path);
-const fieldsOf = (path: string) => sent.find((request) => request.path === path)?.fields;
+let paths: () => string[];
+let fieldsOf: (path: string) => Record<string, string> | undefined;
 
 // Lets the replies and WeChat's answers run; timers stay fake.
 const settle = async () => {
@@ -77,31 +59,13 @@ beforeEach(async () => {
   SpUtils.resetForTests();
   await SpUtils.open();
   SpUtils.setString('user_no', 'tok');
-  sent = [];
   replies = {
     '/commodity/phone-recharge-detail': DETAIL,
     '/order/create': CREATED,
     '/wxpay/pre-create': { code: 0, message: 'ok', data: { prepayInfo: PREPAY_INFO } },
     '/wxpay/query': { code: 0, message: '支付成功', data: {} },
   };
-  jest.spyOn(HttpUtils, 'request').mockImplementation(async (url, options) => {
-    const path = new URL(url, 'http://service').pathname;
-    const fields: Record<string, string> = {};
-    for (const [name, value] of Object.entries((options?.params ?? {}) as ParamMap)) {
-      const text = textForm(value);
-      if (text !== '') fields[name] = text;
-    }
-    sent.push({ path, fields });
-    const reply = replies[path];
-    return typeof reply === 'function' ? reply() : reply;
-  });
-  toasts = [];
-  jest.spyOn(Utils, 'showToast').mockImplementation((message) => {
-    toasts.push(String(message));
-  });
-  WeChatStandIn.reset();
-  WeChat.plugIn(WeChatStandIn.layer);
-  globalThis.fetch = jest.fn().mockResolvedValue({ ok: true });
+  ({ toasts, paths, fieldsOf } = fakePayService(replies));
   presenters = [];
 });
 

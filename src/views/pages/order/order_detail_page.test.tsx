@@ -1,31 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Base64 } from 'js-base64';
 
 import { OrderDetailPage } from './order_detail_page';
 import { ActionEvent } from '../../../common/eventbus/action_event';
 import { ApplicationEvent } from '../../../common/eventbus/application_event';
 import { EventBus } from '../../../common/eventbus/event_bus';
-import { HttpUtils } from '../../../common/http/http_utils';
-import { ParamMap } from '../../../common/http/sign_utils';
-import { JsonMap, textForm } from '../../../common/json_value';
+import { JsonMap } from '../../../common/json_value';
 import { SpUtils } from '../../../common/sp_utils';
-import { Utils } from '../../../common/utils';
-import { WeChat } from '../../../common/wechat/wechat';
 import { WeChatStandIn } from '../../../common/wechat/wechat_stand_in';
+import { fakePayService, prepayInfo, Reply } from '../../../presenter/order/pay_service_fixture';
 
-type Reply = JsonMap | (() => JsonMap | Promise<JsonMap>);
-
-const PREPAY_INFO = Base64.encode(
-  JSON.stringify({
-    appid: 'wx0000000000000000',
-    partnerid: '1900000109',
-    prepayid: 'wx_prepay_9',
-    package: 'Sign=WXPay',
-    nonceStr: 'n0nce',
-    timestamp: '1704081600',
-    sign: 'SIGN',
-  }),
-);
+const PREPAY_INFO = prepayInfo('wx_prepay_9');
 
 const STATUS_NAMES: Record<string, string> = { 0: '待付款', 1: '待发货', 2: '待收货', 4: '已取消' };
 
@@ -56,14 +40,13 @@ const order = (fields: Record<string, string | null> = {}): JsonMap => {
   };
 };
 
-let sent: { path: string; fields: Record<string, string> }[];
 let replies: Record<string, Reply>;
 let toasts: string[];
 let events: string[];
 let unmount: (() => void) | null = null;
 
-const paths = () => sent.map((request) => request.path);
-const fieldsOf = (path: string) => sent.find((request) => request.path === path)?.fields;
+let paths: () => string[];
+let fieldsOf: (path: string) => Record<string, string> | undefined;
 
 const flush = () =>
   act(async () => {
@@ -86,33 +69,15 @@ beforeEach(async () => {
   SpUtils.resetForTests();
   await SpUtils.open();
   SpUtils.setString('user_no', 'tok');
-  sent = [];
   replies = {
     '/order/close-order': { code: 0, message: '订单已取消', data: null },
     '/wxpay/pre-create': { code: 0, message: 'ok', data: { prepayInfo: PREPAY_INFO } },
     '/wxpay/query': { code: 0, message: '支付成功', data: {} },
   };
-  jest.spyOn(HttpUtils, 'request').mockImplementation(async (url, options) => {
-    const path = new URL(url, 'http://service').pathname;
-    const fields: Record<string, string> = {};
-    for (const [name, value] of Object.entries((options?.params ?? {}) as ParamMap)) {
-      const text = textForm(value);
-      if (text !== '') fields[name] = text;
-    }
-    sent.push({ path, fields });
-    const reply = replies[path];
-    return typeof reply === 'function' ? reply() : reply;
-  });
-  toasts = [];
-  jest.spyOn(Utils, 'showToast').mockImplementation((message) => {
-    toasts.push(String(message));
-  });
+  ({ toasts, paths, fieldsOf } = fakePayService(replies));
   events = [];
   ApplicationEvent.event = new EventBus();
   ApplicationEvent.event.on(ActionEvent).listen((event) => events.push(event.action));
-  WeChatStandIn.reset();
-  WeChat.plugIn(WeChatStandIn.layer);
-  globalThis.fetch = jest.fn().mockResolvedValue({ ok: true });
 });
 
 describe('OrderDetailPage', () => {

@@ -1,29 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Base64 } from 'js-base64';
 
 import { PhoneConfirmOrderPage } from './phone_confirm_order_page';
-import { HttpUtils } from '../../../common/http/http_utils';
-import { ParamMap } from '../../../common/http/sign_utils';
-import { JsonMap, Real, textForm } from '../../../common/json_value';
+import { JsonMap, Real } from '../../../common/json_value';
 import { SpUtils } from '../../../common/sp_utils';
-import { Utils } from '../../../common/utils';
-import { WeChat } from '../../../common/wechat/wechat';
 import { WeChatStandIn } from '../../../common/wechat/wechat_stand_in';
 import { RouteUtils } from '../../../routes/routes_utils';
+import { fakePayService, prepayInfo, Reply } from '../../../presenter/order/pay_service_fixture';
 
-type Reply = JsonMap | (() => JsonMap | Promise<JsonMap>);
-
-const PREPAY_INFO = Base64.encode(
-  JSON.stringify({
-    appid: 'wx0000000000000000',
-    partnerid: '1900000109',
-    prepayid: 'wx_prepay_1',
-    package: 'Sign=WXPay',
-    nonceStr: 'n0nce',
-    timestamp: '1704081600',
-    sign: 'SIGN',
-  }),
-);
+const PREPAY_INFO = prepayInfo('wx_prepay_1');
 
 const detail = (specialPrice: string, money: string, ratio = 100): JsonMap => ({
   code: 0,
@@ -40,15 +24,14 @@ const detail = (specialPrice: string, money: string, ratio = 100): JsonMap => ({
   },
 });
 
-let sent: { path: string; fields: Record<string, string> }[];
 let replies: Record<string, Reply>;
 let toasts: string[];
 let navigateTo: jest.SpyInstance;
 let pop: jest.SpyInstance;
 let unmount: (() => void) | null = null;
 
-const paths = () => sent.map((request) => request.path);
-const fieldsOf = (path: string) => sent.find((request) => request.path === path)?.fields;
+let paths: () => string[];
+let fieldsOf: (path: string) => Record<string, string> | undefined;
 
 const flush = () =>
   act(async () => {
@@ -76,7 +59,6 @@ beforeEach(async () => {
   SpUtils.resetForTests();
   await SpUtils.open();
   SpUtils.setString('user_no', 'tok');
-  sent = [];
   replies = {
     '/order/create': {
       code: 0,
@@ -86,26 +68,9 @@ beforeEach(async () => {
     '/wxpay/pre-create': { code: 0, message: 'ok', data: { prepayInfo: PREPAY_INFO } },
     '/wxpay/query': { code: 0, message: '支付成功', data: {} },
   };
-  jest.spyOn(HttpUtils, 'request').mockImplementation(async (url, options) => {
-    const path = new URL(url, 'http://service').pathname;
-    const fields: Record<string, string> = {};
-    for (const [name, value] of Object.entries((options?.params ?? {}) as ParamMap)) {
-      const text = textForm(value);
-      if (text !== '') fields[name] = text;
-    }
-    sent.push({ path, fields });
-    const reply = replies[path];
-    return typeof reply === 'function' ? reply() : reply;
-  });
-  toasts = [];
-  jest.spyOn(Utils, 'showToast').mockImplementation((message) => {
-    toasts.push(String(message));
-  });
+  ({ toasts, paths, fieldsOf } = fakePayService(replies));
   navigateTo = jest.spyOn(RouteUtils, 'navigateTo').mockImplementation(() => {});
   pop = jest.spyOn(RouteUtils, 'pop').mockImplementation(() => {});
-  WeChatStandIn.reset();
-  WeChat.plugIn(WeChatStandIn.layer);
-  globalThis.fetch = jest.fn().mockResolvedValue({ ok: true });
 });
 
 describe('PhoneConfirmOrderPage', () => {
