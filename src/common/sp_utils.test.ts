@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MemorySecureStore } from './secure_store_backend';
 import { SpUtils } from './sp_utils';
-import { Utils } from './utils';
+import { Application, ENV } from '../routes/application';
 
 const ALLOWED_NAME = /^[A-Za-z0-9._-]+$/;
 
@@ -140,7 +140,9 @@ describe('once open', () => {
   });
 
   it('logs a failed write and goes on with the next', async () => {
-    const log = jest.spyOn(Utils, 'log').mockImplementation(() => {});
+    // The failure goes to the debug log, which a debug build prints.
+    const env = jest.replaceProperty(Application, 'env', ENV.DEV);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     SpUtils.setString('a', 'lost');
     SpUtils.setString('b', 'kept');
@@ -148,6 +150,7 @@ describe('once open', () => {
     await SpUtils.flush();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('full'));
     log.mockRestore();
+    env.restore();
     await restart();
     expect([SpUtils.getString('a', 'def'), SpUtils.getString('b')]).toEqual(['def', 'kept']);
   });

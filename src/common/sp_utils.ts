@@ -3,7 +3,7 @@ import { md5 } from 'js-md5';
 
 import { platformSecureStore } from './secure_store';
 import { MemorySecureStore, SecureStore } from './secure_store_backend';
-import { Utils } from './utils';
+import { debugLog } from './debug_log';
 
 type Value = string | number | boolean;
 
@@ -73,7 +73,7 @@ export class SpUtils {
         },
         (error: unknown) => {
           if (SpUtils._opening === opening) SpUtils._opening = null;
-          Utils.log(`SpUtils.open failed: ${String(error)}`);
+          debugLog(`SpUtils.open failed: ${String(error)}`);
           throw error;
         },
       );
@@ -145,7 +145,7 @@ export class SpUtils {
     for (const [storedKey, text] of await AsyncStorage.multiGet(plainKeys)) {
       const value = decode(text);
       if (value === undefined) {
-        Utils.log(`SpUtils: unreadable entry ${storedKey}`);
+        debugLog(`SpUtils: unreadable entry ${storedKey}`);
       } else {
         values.set(storedKey.slice(PLAIN_PREFIX.length), value);
       }
@@ -176,7 +176,7 @@ export class SpUtils {
     try {
       return await SpUtils._secure.getItem(secureName(key));
     } catch (error) {
-      Utils.log(`SpUtils: secure entry unreadable: ${String(error)}`);
+      debugLog(`SpUtils: secure entry unreadable: ${String(error)}`);
       return null;
     }
   }
@@ -186,7 +186,7 @@ export class SpUtils {
       await SpUtils._secure.deleteItem(secureName(key));
       return true;
     } catch (error) {
-      Utils.log(`SpUtils: secure entry not deleted: ${String(error)}`);
+      debugLog(`SpUtils: secure entry not deleted: ${String(error)}`);
       return false;
     }
   }
@@ -195,7 +195,7 @@ export class SpUtils {
     if (!SpUtils._isOpen) return undefined;
     const value = SpUtils._values.get(key);
     if (value !== undefined && typeof value !== kind) {
-      Utils.log(`SpUtils: ${key} holds a ${typeof value}, not a ${kind}`);
+      debugLog(`SpUtils: ${key} holds a ${typeof value}, not a ${kind}`);
       return undefined;
     }
     return value;
@@ -251,7 +251,7 @@ export class SpUtils {
       }
     };
     SpUtils._writes = SpUtils._writes.then(write).catch((error: unknown) => {
-      Utils.log(`SpUtils: writing ${secure ? 'a secure entry' : key} failed: ${String(error)}`);
+      debugLog(`SpUtils: writing ${secure ? 'a secure entry' : key} failed: ${String(error)}`);
     });
   }
 }

@@ -4,10 +4,10 @@ import * as Device from 'expo-device';
 import { Base64 } from 'js-base64';
 import { Platform } from 'react-native';
 
-import { Real, textForm } from './json_value';
+import { debugLog, messageText } from './debug_log';
+import { Real } from './json_value';
 import { SpUtils } from './sp_utils';
 import { Toast } from './toast';
-import { Application as AppSettings } from '../routes/application';
 
 // Euclidean remainders, so a cents part is never negative.
 const Exact = Decimal.clone({ precision: 40, modulo: Decimal.EUCLID });
@@ -95,13 +95,6 @@ function euclid(value: number, divisor: number): number {
   return ((value % divisor) + divisor) % divisor;
 }
 
-function messageText(message: unknown): string {
-  if (message === null || message === undefined) return 'null';
-  if (typeof message === 'string') return message;
-  if (message instanceof Error) return String(message);
-  return textForm(message);
-}
-
 export type PhoneFormatOptions = { isHidden?: boolean; isTrim?: boolean };
 export type TimeDateOptions = { format?: string; needTime?: boolean };
 
@@ -113,9 +106,7 @@ export class Utils {
 
   /** Writes a debug line, only in builds whose "debug" is on. */
   static log(message: unknown): void {
-    if (AppSettings.config.debug === true) {
-      console.error(messageText(message));
-    }
+    debugLog(message);
   }
 
   /** The User-Agent text, asked of the platform anew for every request; "" off Android and iOS. */

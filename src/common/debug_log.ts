@@ -1,0 +1,17 @@
+import { textForm } from './json_value';
+import { Application } from '../routes/application';
+
+/** The text a toast or a debug line shows for any value: absent → "null", an error as "Type: msg". */
+export function messageText(message: unknown): string {
+  if (message === null || message === undefined) return 'null';
+  if (typeof message === 'string') return message;
+  if (message instanceof Error) return String(message);
+  return textForm(message);
+}
+
+/** Writes a debug line, only in builds whose "debug" is on. Kept apart so low layers can log. */
+export function debugLog(message: unknown): void {
+  if (Application.config.debug === true) {
+    console.error(messageText(message));
+  }
+}
