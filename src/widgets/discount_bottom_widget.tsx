@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { ReactNode, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -42,8 +42,26 @@ export function DiscountBottomWidget({
   onPay,
 }: DiscountBottomWidgetProps) {
   return (
+    <PaySheetFrame id="discount_bottom" visible={visible} onClose={onClose} height={300}>
+      <DiscountPanel money={money} price={price} onPay={onPay} onClose={onClose} />
+    </PaySheetFrame>
+  );
+}
+
+/**
+ * The pay sheets' frame: a dimmed screen that closes the sheet when tapped, and the white panel
+ * of `height` design units at the bottom, drawn only while shown so each opening starts afresh.
+ */
+export function PaySheetFrame({
+  id,
+  visible,
+  onClose,
+  height,
+  children,
+}: DialogVisibilityProps & { id: string; height: number; children: ReactNode }) {
+  return (
     <Modal
-      testID="discount_bottom.sheet.modal"
+      testID={`${id}.sheet.modal`}
       visible={visible}
       transparent
       animationType="slide"
@@ -51,9 +69,11 @@ export function DiscountBottomWidget({
       onRequestClose={onClose}
     >
       <View style={styles.screen}>
-        <Pressable testID="discount_bottom.barrier.button" style={styles.fill} onPress={onClose} />
+        <Pressable testID={`${id}.barrier.button`} style={styles.fill} onPress={onClose} />
         {visible ? (
-          <DiscountPanel money={money} price={price} onPay={onPay} onClose={onClose} />
+          <View style={[styles.panel, { height: WidgetSize.getHeightSize(height) }]}>
+            {children}
+          </View>
         ) : null}
       </View>
       <ModalToastHost />
@@ -75,7 +95,7 @@ function DiscountPanel({ money, price, onPay, onClose }: PanelProps) {
   const moneyText = money === null || money === undefined ? '0' : realText(Number(money));
 
   return (
-    <View style={[styles.panel, { height: WidgetSize.getHeightSize(300) }]}>
+    <>
       <PaySheetCloseBar testID="discount_bottom.close.button" onClose={onClose} />
       <View style={styles.coinRow}>
         <View style={styles.fill}>
@@ -102,7 +122,7 @@ function DiscountPanel({ money, price, onPay, onClose }: PanelProps) {
         testID="discount_bottom.pay.button"
         onPressed={() => onPay(deduction, payType)}
       />
-    </View>
+    </>
   );
 }
 
