@@ -57,6 +57,9 @@ test('a typed number and an amount open the confirm screen with the 11 digits', 
   assert.equal(await amount(page, '103').innerText(), '30元\n售价29.85元\n得30金币');
   // A member without the renewal reminder gets no member bar.
   assert.equal(await page.getByTestId('member_bar.view').count(), 0);
+  // The notes keep the side margins of the rows above.
+  const notes = await page.getByTestId('topup.description.text').boundingBox();
+  assert.ok(notes.x >= 20 && notes.x + notes.width <= 375 - 20, JSON.stringify(notes));
   await screenshot(page, 'topup-member');
 
   await field(page).fill('1380013800');
@@ -64,8 +67,11 @@ test('a typed number and an amount open the confirm screen with the 11 digits', 
   await page.getByTestId('topup.pay.button').click();
   await toast(page, '请输入手机号码');
 
-  await field(page).fill(MEMBER_PHONE);
-  assert.equal(await field(page).inputValue(), '138 0013 8000');
+  // A number pasted in any common form comes out as the 11 digits, grouped.
+  for (const pasted of ['abc138-0013-8000', '+86 138 0013 8000', MEMBER_PHONE]) {
+    await field(page).fill(pasted);
+    assert.equal(await field(page).inputValue(), '138 0013 8000', pasted);
+  }
   await screenshot(page, 'topup-chosen');
   // The highlighted amount tapped again lets go of the choice.
   await amount(page, '103').click();

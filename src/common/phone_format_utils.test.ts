@@ -3,8 +3,8 @@ import {
   BankCardNumberFormatter,
   editedValue,
   FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
   PhoneNumFormatter,
+  phoneNumberDigits,
   TextEditingValue,
   TextInputFormatter,
 } from './phone_format_utils';
@@ -86,10 +86,36 @@ describe('PhoneNumFormatter', () => {
     expect(replay([new PhoneNumFormatter()], start, edits)).toBe(expected);
   });
 
-  it('refuses a twelfth digit behind a 13-character limit', () => {
-    const formatters = [new LengthLimitingTextInputFormatter(13), new PhoneNumFormatter()];
-    expect(replay(formatters, '|', typed('123456789012'))).toBe('123 4567 8901|');
-    expect(replay(formatters, '123 45|67 8901', [{ insert: '0' }])).toBe('123 45|67 8901');
+  // The limit counts the digits left once the text is filtered and a country code dropped.
+  it.each<[string, string, Edit[], string]>([
+    ['a paste with letters and dashes', '|', [{ insert: 'abc138-0013-8000' }], '138 0013 8000|'],
+    ['a paste with brackets', '|', [{ insert: '(138) 0013-8000' }], '138 0013 8000|'],
+    ['a paste with +86', '|', [{ insert: '+86 138 0013 8000' }], '138 0013 8000|'],
+    ['a paste with 0086', '|', [{ insert: '0086 138 0013 8000' }], '138 0013 8000|'],
+    ['86 typed before a whole number', '|', typed('8613800138000'), '138 0013 8000|'],
+    ['86 before a short number stays', '|', [{ insert: '+86 138 0013 800' }], '861 3800 13800|'],
+    ['a 12-digit paste keeps its digits', '|', [{ insert: '123456789012' }], '123 4567 89012|'],
+    ['a longer paste is cut at 13 digits', '|', [{ insert: '12345678901234' }], '123 4567 890123|'],
+    ['a 14th digit is refused', '123 4567 8901|23', [{ insert: '9' }], '123 4567 8901|23'],
+    ['a blank typed into a full field', '123 4567 89012|3', [{ insert: ' ' }], '123 4567 89012|3'],
+  ])('with a 13-digit limit, %s', (_name, start, edits, expected) => {
+    expect(replay([new PhoneNumFormatter(13)], start, edits)).toBe(expected);
+  });
+});
+
+describe('phoneNumberDigits', () => {
+  it.each([
+    ['+86 138 0013 8000', '13800138000'],
+    ['8613800138000', '13800138000'],
+    ['0086 138-0013-8000', '13800138000'],
+    ['138-0013-8000', '13800138000'],
+    // Only a country code that leaves a whole mobile number goes.
+    ['86138001380', '86138001380'],
+    ['+86 10 8888 6666', '861088886666'],
+    ['+1 234 567 8901', '12345678901'],
+    ['', ''],
+  ])('%s → %s', (text, digits) => {
+    expect(phoneNumberDigits(text)).toBe(digits);
   });
 });
 

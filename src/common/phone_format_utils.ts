@@ -123,18 +123,62 @@ export abstract class NumberInputFormatter implements TextInputFormatter {
   protected abstract _isUserInput(character: string): boolean;
 }
 
-/** Phone numbers: digits only, grouped 3-4-4 with single blanks, as in "123 4567 8901". */
+/** A mainland mobile number has 11 digits. */
+const MOBILE_DIGITS = 11;
+// China's country code as it is typed, pasted or stored in an address book: "+86", "86", "0086".
+const COUNTRY_CODES = ['0086', '86'];
+
+/** How many leading digits are a country code before a whole mobile number; 0 when none. */
+function countryCodeLength(digits: string): number {
+  const code = COUNTRY_CODES.find(
+    (c) => digits.length === c.length + MOBILE_DIGITS && digits.startsWith(c),
+  );
+  return code?.length ?? 0;
+}
+
+/**
+ * The digits of a phone number, without a leading country code when the rest is a whole mobile
+ * number; other numbers keep all their digits.
+ */
+export function phoneNumberDigits(text: string): string {
+  const digits = text.replace(/[^0-9]/g, '');
+  return digits.slice(countryCodeLength(digits));
+}
+
+/**
+ * Phone numbers: digits only, grouped 3-4-4 with single blanks, as in "123 4567 8901". The
+ * digits are taken first and a country code before a whole mobile number is dropped, and only
+ * then does `maxDigits` apply, so a number pasted as "+86 138-0013-8000" is not cut short by its
+ * own punctuation.
+ */
 export class PhoneNumFormatter extends NumberInputFormatter {
   private static readonly _digitOnlyRegex = /\d+/;
   private static readonly _digitOnlyFormatter = new FilteringTextInputFormatter(
     PhoneNumFormatter._digitOnlyRegex,
   );
+  private readonly _limit: LengthLimitingTextInputFormatter | null;
+
+  constructor(maxDigits?: number) {
+    super();
+    this._limit = maxDigits === undefined ? null : new LengthLimitingTextInputFormatter(maxDigits);
+  }
 
   protected override _formatValue(
     oldValue: TextEditingValue,
     newValue: TextEditingValue,
   ): TextEditingValue {
-    return PhoneNumFormatter._digitOnlyFormatter.formatEditUpdate(oldValue, newValue);
+    const digits = PhoneNumFormatter._digitOnlyFormatter;
+    const value = digits.formatEditUpdate(oldValue, newValue);
+    const code = countryCodeLength(value.text);
+    const local: TextEditingValue = {
+      text: value.text.slice(code),
+      selection: {
+        start: Math.max(0, value.selection.start - code),
+        end: Math.max(0, value.selection.end - code),
+      },
+    };
+    if (this._limit === null) return local;
+    return this._limit.formatEditUpdate(digits.formatEditUpdate(oldValue, oldValue), local);
   }
 
   protected override _formatPattern(digits: string): string {

@@ -53,7 +53,7 @@ describe('InputWidget', () => {
     expect(field().props.keyboardType).toBe(keyboard);
   });
 
-  it('groups a phone number 3-4-4 and refuses a twelfth digit at 13 characters', () => {
+  it('groups a phone number 3-4-4 and counts the limit in digits', () => {
     const onChanged = jest.fn();
     render(
       <InputWidget testID={FIELD} type={InputType.PHONE} maxLength={13} onChanged={onChanged} />,
@@ -62,9 +62,9 @@ describe('InputWidget', () => {
     expect(field().props.value).toBe('123 4567 8901');
     expect(field().props.selection).toEqual({ start: 13, end: 13 });
     expect(onChanged).toHaveBeenLastCalledWith('123 4567 8901');
-    typeKeys('2');
-    expect(field().props.value).toBe('123 4567 8901');
-    expect(onChanged).toHaveBeenCalledTimes(11);
+    typeKeys('234');
+    expect(field().props.value).toBe('123 4567 890123');
+    expect(onChanged).toHaveBeenCalledTimes(13);
   });
 
   it('puts a deleted blank back with the caret before it, then deletes the digit', () => {
@@ -87,11 +87,14 @@ describe('InputWidget', () => {
     expect(field().props.selection).toEqual({ start: 7, end: 7 });
   });
 
-  it('keeps only the digits of a pasted number', () => {
-    render(<InputWidget testID={FIELD} type={InputType.PHONE} maxLength={13} />);
-    edit('123-4567-8901');
-    expect(field().props.value).toBe('123 4567 8901');
-  });
+  it.each(['123-4567-8901', 'abc123-4567-8901', '+86 123 4567 8901'])(
+    'keeps only the digits of a pasted %s',
+    (pasted) => {
+      render(<InputWidget testID={FIELD} type={InputType.PHONE} maxLength={13} />);
+      edit(pasted);
+      expect(field().props.value).toBe('123 4567 8901');
+    },
+  );
 
   it('groups a bank-card number in fours', () => {
     render(<InputWidget testID={FIELD} type={InputType.BANKCARD} />);

@@ -135,12 +135,15 @@ export enum InputType {
   BANKCARD = 'InputType.BANKCARD',
 }
 
-/** The filters of a row, in the order they run: the length limit, then the type's formatter. */
+/**
+ * The filters of a row, in the order they run: the length limit, then the type's formatter. A
+ * phone row's limit counts the digits, after the formatter has taken them out of the text.
+ */
 export function inputFormatters(type?: InputType, maxLength?: number): TextInputFormatter[] {
+  if (type === InputType.PHONE) return [new PhoneNumFormatter(maxLength)];
   const formatters: TextInputFormatter[] = [];
   if (maxLength !== undefined) formatters.push(new LengthLimitingTextInputFormatter(maxLength));
   if (type === InputType.BANKCARD) formatters.push(new BankCardNumberFormatter());
-  if (type === InputType.PHONE) formatters.push(new PhoneNumFormatter());
   return formatters;
 }
 

@@ -1,4 +1,4 @@
-import { contactPhoneDigits, PhoneRechargeIndexPresenter } from './phone_recharge_index_presenter';
+import { PhoneRechargeIndexPresenter } from './phone_recharge_index_presenter';
 import { ContactPicker, ContactPickerLayer } from '../../common/contacts/contact_picker';
 import { ContactPickerStandIn } from '../../common/contacts/contact_picker_stand_in';
 import { HttpUtils } from '../../common/http/http_utils';
@@ -150,22 +150,6 @@ describe('PhoneRechargeIndexPresenter.payPhone', () => {
     expect(view.goConfirmPage).toHaveBeenCalledWith('13800138000', '103');
     expect(toasts).toEqual([]);
     expect(sent).toEqual([]);
-  });
-});
-
-describe('contactPhoneDigits', () => {
-  it.each([
-    ['+86 138 0013 8000', '13800138000'],
-    ['8613800138000', '13800138000'],
-    ['0086 138-0013-8000', '13800138000'],
-    ['138-0013-8000', '13800138000'],
-    // Only a country code that leaves a whole mobile number goes.
-    ['86138001380', '86138001380'],
-    ['+86 10 8888 6666', '861088886666'],
-    ['+1 234 567 8901', '12345678901'],
-    ['', ''],
-  ])('%s → %s', (stored, digits) => {
-    expect(contactPhoneDigits(stored)).toBe(digits);
   });
 });
 

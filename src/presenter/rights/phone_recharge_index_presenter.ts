@@ -1,4 +1,5 @@
 import { ContactPicker } from '../../common/contacts/contact_picker';
+import { phoneNumberDigits } from '../../common/phone_format_utils';
 import { Utils } from '../../common/utils';
 import { PhoneRechargeIndexModel } from '../../models/model/rights/phone_recharge_index_model';
 import { PhoneRechargeIndexContract } from '../../views/iview/rights/phone_recharge_index_contract';
@@ -6,22 +7,6 @@ import { BasePresenter } from '../base_presenter';
 
 /** A mainland mobile number has 11 digits. */
 const MOBILE_DIGITS = 11;
-// China's country code as address books store it: "+86", "86" or "0086".
-const COUNTRY_CODES = ['0086', '86'];
-
-/**
- * The digits of a contact's number, without a leading country code when the rest is a whole
- * mobile number; other numbers keep all their digits.
- */
-export function contactPhoneDigits(phoneNumber: string): string {
-  const digits = phoneNumber.replace(/[^0-9]/g, '');
-  for (const code of COUNTRY_CODES) {
-    if (digits.length === code.length + MOBILE_DIGITS && digits.startsWith(code)) {
-      return digits.slice(code.length);
-    }
-  }
-  return digits;
-}
 
 /** The top-up screen: the products, a contact's number, and the checks before confirming. */
 export class PhoneRechargeIndexPresenter extends BasePresenter<PhoneRechargeIndexContract> {
@@ -81,7 +66,7 @@ export class PhoneRechargeIndexPresenter extends BasePresenter<PhoneRechargeInde
       if (!allowed) return;
       const contact = await picker.pick();
       const text =
-        contact === null ? '' : Utils.phoneFormat(contactPhoneDigits(contact.phoneNumber));
+        contact === null ? '' : Utils.phoneFormat(phoneNumberDigits(contact.phoneNumber));
       this.view?.showContact(contact, text);
     } catch (error) {
       Utils.log(error);

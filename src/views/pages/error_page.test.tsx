@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ErrorPage } from './error_page';
+import { WidgetSize } from '../../common/style/size';
 import { Application, type AppRouter } from '../../routes/application';
+import { WidgetColors } from '../../widgets/widget_colors';
 
 describe('ErrorPage', () => {
   const calls: string[] = [];
@@ -38,5 +41,14 @@ describe('ErrorPage', () => {
     render(<ErrorPage />);
     fireEvent.press(screen.getByTestId(testID));
     expect(calls).toEqual([call]);
+  });
+
+  it.each(['返回首页', '重新登录'])('draws "%s" as a text button in the accent colour', (label) => {
+    render(<ErrorPage />);
+    const style = StyleSheet.flatten(screen.getByText(label).props.style);
+    expect(style).toMatchObject({
+      color: WidgetColors.accent,
+      fontSize: WidgetSize.getTextSize(18),
+    });
   });
 });

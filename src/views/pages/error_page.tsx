@@ -23,7 +23,7 @@ function TextButton({ text, onPress, testID }: TextButtonProps) {
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.text, { fontSize: WidgetSize.getTextSize(18) }]}>{text}</Text>
+      <Text style={[styles.buttonText, { fontSize: WidgetSize.getTextSize(18) }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -72,6 +72,10 @@ const styles = StyleSheet.create({
   },
   text: {
     color: WidgetColors.text,
+  },
+  // A text button: the label in the theme's accent, no fill.
+  buttonText: {
+    color: WidgetColors.accent,
   },
   pressed: {
     opacity: 0.6,

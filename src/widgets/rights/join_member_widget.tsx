@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WidgetSize } from '../../common/style/size';
 import { RouteUtils } from '../../routes/routes_utils';
@@ -45,7 +45,10 @@ export function JoinMemberWidget({
       />
       {/* Not cut to one line: that would fold the three blanks into one on the web. */}
       <Text style={[styles.text, { fontSize: WidgetSize.getTextSize(15) }]}>{JOIN_TEXT}</Text>
-      <ForwardArrow size={WidgetSize.getWidthSize(14)} color={BROWN} />
+      {/* In a view of its own: on the web a bare drawing is painted under the absolute fill. */}
+      <View testID={`${testID}.arrow`}>
+        <ForwardArrow size={WidgetSize.getWidthSize(14)} color={BROWN} />
+      </View>
     </Pressable>
   );
 }

@@ -2,10 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContactPickerHost } from '../../../common/contacts/contact_picker_host';
-import {
-  LengthLimitingTextInputFormatter,
-  PhoneNumFormatter,
-} from '../../../common/phone_format_utils';
+import { PhoneNumFormatter } from '../../../common/phone_format_utils';
 import { WidgetSize } from '../../../common/style/size';
 import { Utils } from '../../../common/utils';
 import { PhoneRechargeIndexPresenter } from '../../../presenter/rights/phone_recharge_index_presenter';
@@ -26,8 +23,8 @@ const RULE_GREY = '#EAEAEA';
 const NOTE_GREY = '#999999';
 const PAY_YELLOW = '#FECB36';
 
-// A full number grouped 3-4-4 is 13 characters long.
-const PHONE_FORMATTERS = [new LengthLimitingTextInputFormatter(13), new PhoneNumFormatter()];
+// The limit counts the digits, once they are taken out of what was typed or pasted.
+const PHONE_FORMATTERS = [new PhoneNumFormatter(13)];
 
 /** One run of the tip line. */
 export type TipSpan = { readonly text: string; readonly red: boolean };
@@ -206,8 +203,11 @@ export function PhoneTopUpPage() {
                 onPressed={() => presenter.payPhone(phoneController.text, selectedId)}
               />
             </View>
-            <Text style={[styles.note, text13]}>充值说明</Text>
-            <Text testID="topup.description.text" style={[styles.note, text13]}>
+            <Text style={[styles.note, text13, { marginHorizontal: w(20) }]}>充值说明</Text>
+            <Text
+              testID="topup.description.text"
+              style={[styles.note, styles.stretch, text13, { marginHorizontal: w(20) }]}
+            >
               {description}
             </Text>
           </ScrollView>
