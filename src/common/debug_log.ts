@@ -9,9 +9,14 @@ export function messageText(message: unknown): string {
   return textForm(message);
 }
 
-/** Writes a debug line, only in builds whose "debug" is on. Kept apart so low layers can log. */
+/**
+ * Writes a debug line, only in builds whose "debug" is on. Kept apart so low layers can log.
+ * Development builds write plain lines: Metro prints an error-level line as a red block with a
+ * code frame, and a phone raises an error notice for each.
+ */
 export function debugLog(message: unknown): void {
   if (Application.config.debug === true) {
-    console.error(messageText(message));
+    const write = __DEV__ ? console.log : console.error;
+    write(messageText(message));
   }
 }

@@ -140,9 +140,9 @@ describe('once open', () => {
   });
 
   it('logs a failed write and goes on with the next', async () => {
-    // The failure goes to the debug log, which a debug build prints.
+    // The failure goes to the debug log, which a debug build prints (plain, in development).
     const env = jest.replaceProperty(Application, 'env', ENV.DEV);
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     SpUtils.setString('a', 'lost');
     SpUtils.setString('b', 'kept');

@@ -161,4 +161,21 @@ describe('HttpUtils.request', () => {
     expect(printed).not.toContain('secret-token');
     expect(printed).not.toContain('123456');
   });
+
+  it('masks the token a login reply carries in the reply banner', async () => {
+    Application.env = ENV.DEV;
+    HttpClientHolder.resetForTests();
+    const lines: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((text) => lines.push(String(text)));
+    const reply = await HttpUtils.request(`${server.url}/user/login`, {
+      params: { type: '4', phone: '13800138000', vcode: '123456' },
+    });
+    log.mockRestore();
+    const token = String((reply.data as Record<string, unknown>).user_token);
+    expect(token).not.toBe('');
+    const banner = lines.find((line) => line.includes('响应数据')) ?? '';
+    expect(banner).toContain('"user_token":"******"');
+    expect(banner).toContain('"phone_no":"13800138000"');
+    expect(lines.join('\n')).not.toContain(token);
+  });
 });

@@ -155,6 +155,17 @@ function shown(name: string, value: unknown): string {
   return MASKED.has(name) && text !== '' ? '******' : text;
 }
 
+// A masked name as a JSON key, with its non-empty text or number value.
+const MASKED_IN_JSON = new RegExp(
+  String.raw`("(?:${[...MASKED].join('|')})"\s*:\s*)(?:"(?:[^"\\]|\\.)+"|-?\d[\d.eE+-]*)`,
+  'g',
+);
+
+/** The reply body as printed: the credentials it carries (a login's token) masked, the rest as sent. */
+function shownBody(text: string): string {
+  return text.replace(MASKED_IN_JSON, '$1"******"');
+}
+
 type Fields = [string, unknown][];
 
 /** The one HTTP client of the process, with its limits and, in debug builds, its log. */
@@ -242,7 +253,7 @@ export class HttpClientHolder {
       `headers = ${textForm(request.headers)}`,
       `请求参数: {${params}}`,
       `code = ${response.status}`,
-      `返回: ${response.text}`,
+      `返回: ${shownBody(response.text)}`,
       '',
     ];
     console.log(lines.join('\n'));

@@ -101,6 +101,9 @@ export function AppWebView({
     onPageFinished?.(loaded);
   };
 
+  // A page in the frame may run, post forms, read its own origin and open windows, but never
+  // navigate the app's window away.
+  const sandbox = 'allow-scripts allow-forms allow-same-origin allow-popups';
   const allow = mediaPlaybackRequiresUserAction
     ? "geolocation 'none'"
     : "autoplay; geolocation 'none'";
@@ -110,6 +113,7 @@ export function AppWebView({
       data-testid={testID}
       src={url}
       allow={allow}
+      sandbox={sandbox}
       onLoad={onLoad}
       style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
     />
