@@ -95,9 +95,47 @@ for (const [link, addr, title] of [
     assert.deepEqual(await hooks(page, 'route'), ['/login', `/agreement?addr=${addr}&`]);
     await screenshot(page, `entry-agreement-${addr}`);
 
+    // The page in the frame cannot take the app's window away, by link or by script.
+    const address = page.url();
+    const inner = page.frames().find((f) => f.url().includes(`/h5/${addr}`));
+    await inner.evaluate(() => {
+      const link = Object.assign(document.createElement('a'), { href: '/away', target: '_top' });
+      document.body.append(link);
+      link.click();
+      try {
+        window.top.location.href = '/away';
+      } catch {
+        // Refused by the frame's sandbox.
+      }
+    });
+    await page.waitForTimeout(500);
+    assert.equal(page.url(), address);
+    assert.deepEqual(await hooks(page, 'route'), ['/login', `/agreement?addr=${addr}&`]);
+
     await page.getByTestId('agreement.back.button').click();
     await waitForRoute(page, isOnly('/login'));
     assert.equal(await phone.inputValue(), '138 0013 8000');
     await context.close();
   });
 }
+
+test("the browser's back leaves an agreement page without an app bar", async () => {
+  const { context, page } = await openApp('/__blank');
+  // A page before the app: a back that the app does not take would leave for it.
+  await page.goto(new URL('/', page.url()).href);
+  const phone = page.getByTestId('login.phone.input');
+  await phone.waitFor(WAIT);
+  const address = page.url();
+  await phone.fill(PHONE);
+  await hooks(page, 'open', '/agreement?addr=user&hasBar=1');
+  await page.getByTestId('agreement.loading.view').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await page.getByTestId('agreement.back.button').count(), 0);
+  assert.equal(page.url(), address);
+  await screenshot(page, 'entry-agreement-no-bar');
+
+  await page.goBack();
+  await waitForRoute(page, isOnly('/login'));
+  assert.equal(await phone.inputValue(), '138 0013 8000');
+  assert.equal(page.url(), address);
+  await context.close();
+});

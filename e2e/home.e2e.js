@@ -55,6 +55,33 @@ test('logging in lands on the home tab with the fresh home data', async () => {
   await context.close();
 });
 
+test("the browser's back neither closes the agreement dialog nor leaves the app", async () => {
+  const { context, page } = await openApp('/__blank');
+  // A page before the app: a back that the app does not take would leave for it.
+  await page.goto(new URL('/', page.url()).href);
+  await page.getByTestId('login.phone.input').waitFor(WAIT);
+  const address = page.url();
+  await page.getByTestId('login.phone.input').fill(PHONE);
+  await page.getByTestId('login.code.input').fill(SMS_CODE);
+  await page.getByTestId('login.submit.button').click();
+  await waitForRoute(page, isOnly('/home'));
+  const accept = page.getByTestId('agreement_dialog.accept.button');
+  await accept.waitFor(WAIT);
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.equal(page.url(), address);
+  assert.ok(await accept.isVisible());
+  assert.deepEqual(await hooks(page, 'route'), ['/home']);
+  // The entry the dialog took is back: a second back is refused as well.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.equal(page.url(), address);
+  assert.ok(await accept.isVisible());
+  await accept.click();
+  await page.getByTestId('distribution_dialog.accept.button').click(WAIT);
+  await context.close();
+});
+
 test('a user to invite sees the member banner', async () => {
   const { context, page } = await openApp();
   await logInToHome(page, '13900139000');
@@ -64,6 +91,14 @@ test('a user to invite sees the member banner', async () => {
     '加入vedu   用得多、拿的多！',
   );
   await page.waitForTimeout(400);
+  // The arrow is drawn above the bar's gradient, not under it.
+  const arrow = page.getByTestId('home.join_member.button.arrow');
+  const box = await arrow.boundingBox();
+  const onTop = await arrow.evaluate(
+    (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  assert.ok(onTop, 'the arrow lies under another element');
   await screenshot(page, 'home-member-banner');
   await page.getByTestId('home.join_member.button').click();
   const stack = await waitForRoute(page, (s) => s.length === 2);

@@ -299,3 +299,31 @@ test('a user without coupons sees the empty views', async () => {
   await page.getByTestId('order_list_100.view').getByText('你还没有相关订单').waitFor(WAIT);
   await context.close();
 });
+
+test("the browser's back closes an order's pay sheet, then its detail, then the list", async () => {
+  const { context, page } = await openLoggedIn();
+  const address = page.url();
+  await openOrders(page, 1, 0);
+  const [orderNo] = await cardNos(page, 0);
+  await page.getByTestId(`order_list.card_${orderNo}.button`).click();
+  await page.getByTestId('order_detail.pay.button').click(WAIT);
+  await page.getByTestId('order_pay.pay.button').waitFor(WAIT);
+  const detail = `/order/detail?orderNo=${orderNo}&`;
+  assert.deepEqual(await hooks(page, 'route'), ['/home', '/order/list?id=1&', detail]);
+
+  // The open sheet takes the first back and closes; the detail stays.
+  await page.goBack();
+  await page.getByTestId('order_pay.barrier.button').waitFor({ state: 'detached', ...WAIT });
+  await page.waitForTimeout(300);
+  assert.deepEqual(await hooks(page, 'route'), ['/home', '/order/list?id=1&', detail]);
+
+  await page.goBack();
+  await waitForRoute(page, (s) => s.length === 2 && s[1] === '/order/list?id=1&');
+  await shot(page, 'orders-browser-back');
+  await page.goBack();
+  await waitForRoute(page, (s) => s.length === 1 && s[0] === '/home');
+  await page.getByTestId('home.rights.2.button').waitFor(WAIT);
+  // The route texts never reached the address bar.
+  assert.equal(page.url(), address);
+  await context.close();
+});

@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { installPageStyle } from './common/web_page_style';
 import { WeChatHost } from './common/wechat/wechat_host';
 import { Application } from './routes/application';
 import { AppNavigator, NavigatorRouter } from './routes/app_navigator';
+import { followBrowserHistory } from './routes/browser_history';
 import { PathRouter, Routes } from './routes/routes';
 import { configureTestRoutes, installTestHooks } from './routes/test_hooks';
 import { SplashPage } from './views/pages/splash_page';
@@ -56,6 +57,8 @@ export function MyApp() {
     if (Application.testHooks) installTestHooks();
     return createRouter();
   });
+  // On the web build the browser's back button is the back key.
+  useEffect(() => followBrowserHistory(router), [router]);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

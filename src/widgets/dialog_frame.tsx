@@ -11,6 +11,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import { ModalToastHost } from './modal_toast_host';
+import { useModalBackKey } from '../common/back_key';
 
 /** Colours shared by the app's dialogs and sheets. */
 export const DialogColors = {
@@ -67,6 +68,7 @@ export interface DialogFrameProps {
  */
 export function DialogFrame({ visible, onBackPress, testID, children }: DialogFrameProps) {
   const focused = useScreenFocused();
+  useModalBackKey(visible && focused, onBackPress);
   return (
     <Modal
       testID={testID}

@@ -6,6 +6,7 @@ import { ButtonWidget } from './button_widget';
 import { DialogColors, DialogVisibilityProps } from './dialog_frame';
 import { PaySelectWidget } from './pay_select_widget';
 import { WidgetColors } from './widget_colors';
+import { useModalBackKey } from '../common/back_key';
 import { Real, realText } from '../common/json_value';
 import { WidgetSize } from '../common/style/size';
 import { Utils } from '../common/utils';
@@ -59,6 +60,7 @@ export function PaySheetFrame({
   height,
   children,
 }: DialogVisibilityProps & { id: string; height: number; children: ReactNode }) {
+  useModalBackKey(visible, onClose);
   return (
     <Modal
       testID={`${id}.sheet.modal`}

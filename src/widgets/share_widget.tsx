@@ -2,6 +2,7 @@ import { Image, ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } 
 import Svg, { Path } from 'react-native-svg';
 
 import { DialogColors, DialogVisibilityProps } from './dialog_frame';
+import { useModalBackKey } from '../common/back_key';
 import { WidgetSize } from '../common/style/size';
 import { ModalToastHost } from './modal_toast_host';
 
@@ -33,6 +34,7 @@ export interface ShareWidgetProps extends DialogVisibilityProps {
  * item and leaves the sheet open; the close mark, the dimmed area above and the back key close it.
  */
 export function ShareWidget({ visible, onClose, items }: ShareWidgetProps) {
+  useModalBackKey(visible, onClose);
   return (
     <Modal
       testID="share.sheet.modal"

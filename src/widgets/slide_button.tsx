@@ -1,7 +1,6 @@
 import { Fragment, ReactNode, Ref, useEffect, useImperativeHandle, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   ColorValue,
   Easing,
   GestureResponderEvent,
@@ -21,6 +20,7 @@ import {
   slideDuration,
   targetOffset,
 } from './slide_release';
+import { BackKey } from '../common/back_key';
 
 /** Movement (logical units) before a touch counts as a drag rather than a tap. */
 const TOUCH_SLOP = 8;
@@ -194,12 +194,9 @@ export function SlideButton({
 
   useEffect(() => slide.attach(), [slide]);
 
-  // The Android back key closes an open row instead of leaving the screen. The last handler
-  // added is asked first and the first refusal ends the round, so one press closes one row.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => slide.back());
-    return () => subscription.remove();
-  }, [slide]);
+  // The back key closes an open row instead of leaving the screen. The last handler added is
+  // asked first and the first refusal ends the round, so one press closes one row.
+  useEffect(() => BackKey.addListener(() => slide.back()), [slide]);
 
   useImperativeHandle(
     ref,

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ContactPickerStandIn, SAMPLE_CONTACTS } from './contact_picker_stand_in';
 import { useScreenFocused } from '../../widgets/dialog_frame';
 import { WidgetColors } from '../../widgets/widget_colors';
+import { useModalBackKey } from '../back_key';
 import { WidgetSize } from '../style/size';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -21,6 +22,9 @@ const currentQuestion = () => ContactPickerStandIn.question;
 export function ContactPickerHost() {
   const focused = useScreenFocused();
   const question = useSyncExternalStore(subscribe, currentQuestion);
+  useModalBackKey(focused && question !== null, () =>
+    ContactPickerStandIn.answer(question === 'permission' ? false : null),
+  );
 
   if (!focused || question === null) return null;
   const text14 = { fontSize: WidgetSize.getTextSize(14) };

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StandInOutcome, WeChatStandIn } from './wechat_stand_in';
 import { WidgetColors } from '../../widgets/widget_colors';
+import { useModalBackKey } from '../back_key';
 import { WidgetSize } from '../style/size';
 
 const WECHAT_GREEN = '#07C160';
@@ -25,8 +26,9 @@ export function WeChatStandInHost() {
   useEffect(() => WeChatStandIn.subscribe(() => redraw((n) => n + 1)), []);
 
   const payment = WeChatStandIn.payment;
-  if (payment === null) return null;
   const finish = (outcome: StandInOutcome) => void WeChatStandIn.finish(outcome);
+  useModalBackKey(payment !== null, () => finish('cancel'));
+  if (payment === null) return null;
   const order = payment.order;
   return (
     <Modal
