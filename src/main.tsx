@@ -9,13 +9,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApplicationEvent } from './common/eventbus/application_event';
 import { EventBus } from './common/eventbus/event_bus';
 import { installPageStyle } from './common/web_page_style';
-import { WeChatHost } from './common/wechat/wechat_host';
 import { Application } from './routes/application';
 import { AppNavigator, NavigatorRouter } from './routes/app_navigator';
 import { PathRouter, Routes } from './routes/routes';
 import { configureTestRoutes, installTestHooks } from './routes/test_hooks';
 import { SplashPage } from './views/pages/splash_page';
 import { ToastHost } from './widgets/toast_host';
+import { WeChatHost } from './widgets/wechat_host';
 import { WidgetColors } from './widgets/widget_colors';
 
 const APP_TITLE = '柯瓦洛';

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MainRightsPresenter, promptTimeText } from './main_rights_presenter';
+import { AppVersion } from '../common/app_version/app_version';
+import { AppVersionStandIn } from '../common/app_version/app_version_stand_in';
 import { Api } from '../common/http/api';
 import { HttpUtils } from '../common/http/http_utils';
 import { JsonMap, parseJson } from '../common/json_value';
 import { SpUtils } from '../common/sp_utils';
 import { Utils } from '../common/utils';
 import { MainRightsContract } from '../views/iview/main_rights_contract';
-
-jest.mock('../common/app_version', () => ({ appVersionName: async () => '1.0.2' }));
 
 const USER_ID = 1024;
 const HOME = `{"code":0,"message":"ok","data":{
@@ -49,6 +49,8 @@ describe('MainRightsPresenter', () => {
     await SpUtils.open();
     SpUtils.setString('user_no', 'tok-1');
     SpUtils.setInt('tok-1', USER_ID);
+    AppVersionStandIn.versionName = '1.0.2';
+    AppVersion.plugIn(AppVersionStandIn.layer);
     request = jest.spyOn(HttpUtils, 'request');
     toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
     view = makeView();
@@ -56,6 +58,7 @@ describe('MainRightsPresenter', () => {
     presenter.start();
   });
   afterEach(() => {
+    AppVersion.plugIn(null);
     jest.useRealTimers();
     jest.restoreAllMocks();
   });

@@ -2,26 +2,15 @@ import { Image, ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } 
 import Svg, { Path } from 'react-native-svg';
 
 import { DialogColors, DialogVisibilityProps } from './dialog_frame';
-import { WidgetSize } from '../common/style/size';
 import { ModalToastHost } from './modal_toast_host';
-
-export const SHARED_WX_ICON = 'assets/images/my/shared_wx.png';
-export const SHARED_FRIEND_ICON = 'assets/images/my/shared_friend.png';
+import { WidgetSize } from '../common/style/size';
+import { SHARED_FRIEND_ICON, SHARED_WX_ICON, ShareItem } from '../common/wechat/share_sheet';
 
 /** The pictures a share tile can show, by their asset name. */
 const SHARE_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
   [SHARED_WX_ICON]: require('../../assets/images/my/shared_wx.png'),
   [SHARED_FRIEND_ICON]: require('../../assets/images/my/shared_friend.png'),
 };
-
-/** One share target: its label, its picture's asset name and what a tap does. */
-export class ShareItem {
-  constructor(
-    readonly title: string,
-    readonly icon: string,
-    readonly onPressed: () => void,
-  ) {}
-}
 
 export interface ShareWidgetProps extends DialogVisibilityProps {
   /** The tiles, in display order. */

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WidgetSize } from '../../common/style/size';
 import { Utils } from '../../common/utils';
+import { SHARED_FRIEND_ICON, SHARED_WX_ICON, ShareItem } from '../../common/wechat/share_sheet';
 import { BaseWidget } from '../../widgets/base_widget';
 import { BottomOpenVipWidget } from '../../widgets/bottom_open_vip_widget';
 import { ButtonWidget, RefreshBtnWidget } from '../../widgets/button_widget';
@@ -12,12 +13,7 @@ import { LoadingWidget } from '../../widgets/loading_widget';
 import { MainAgreementDialog, MainDistributionDialog } from '../../widgets/main_agreement_dialog';
 import { PullRefreshIndicator, PullScrollView } from '../../widgets/pull_gesture';
 import { RefreshListWidget } from '../../widgets/refresh_list_layout_widget';
-import {
-  ShareItem,
-  ShareWidget,
-  SHARED_FRIEND_ICON,
-  SHARED_WX_ICON,
-} from '../../widgets/share_widget';
+import { ShareWidget } from '../../widgets/share_widget';
 import { SlideActionBtn, SlideButton } from '../../widgets/slide_button';
 import { TopSharedWidget } from '../../widgets/top_shared_widget';
 import { UpDateAppDialog } from '../../widgets/update_app_dialog';

@@ -1,7 +1,7 @@
 import { ReactNode, useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppExit } from '../../../common/app_exit';
+import { AppExit } from '../../../common/app_exit/app_exit';
 import { isJsonMap, parseJson } from '../../../common/json_value';
 import { SpUtils } from '../../../common/sp_utils';
 import { WidgetSize } from '../../../common/style/size';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ContactPickerHost } from '../../../common/contacts/contact_picker_host';
 import {
   LengthLimitingTextInputFormatter,
   PhoneNumFormatter,
@@ -13,6 +12,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { ButtonWidget } from '../../../widgets/button_widget';
+import { ContactPickerStandInSheet } from '../../../widgets/contact_picker_stand_in_sheet';
 import { FormattedTextInput, TextEditingController } from '../../../widgets/input_widget';
 import { PhoneSelectBtnWidget } from '../../../widgets/phone/phone_select_btn_widget';
 import { PhoneSelectItem, toggleSelected } from '../../../widgets/phone/phone_select_item';
@@ -211,7 +211,7 @@ export function PhoneTopUpPage() {
               {description}
             </Text>
           </ScrollView>
-          <ContactPickerHost />
+          <ContactPickerStandInSheet />
         </>
       }
     />

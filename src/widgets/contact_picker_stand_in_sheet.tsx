@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ContactPickerStandIn, SAMPLE_CONTACTS } from './contact_picker_stand_in';
-import { useScreenFocused } from '../../widgets/dialog_frame';
-import { WidgetColors } from '../../widgets/widget_colors';
-import { WidgetSize } from '../style/size';
+import { useScreenFocused } from './dialog_frame';
+import { WidgetColors } from './widget_colors';
+import { ContactPickerStandIn, SAMPLE_CONTACTS } from '../common/contacts/contact_picker_stand_in';
+import { WidgetSize } from '../common/style/size';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 const LINE_GREY = '#EAEAEA';
@@ -18,7 +18,7 @@ const currentQuestion = () => ContactPickerStandIn.question;
  * question, then a chooser over a small sample address book. Only the screen shown asks. On the
  * phones the stand-in is never asked, so this shows nothing there.
  */
-export function ContactPickerHost() {
+export function ContactPickerStandInSheet() {
   const focused = useScreenFocused();
   const question = useSyncExternalStore(subscribe, currentQuestion);
 

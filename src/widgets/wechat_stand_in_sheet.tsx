@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StandInOutcome, WeChatStandIn } from './wechat_stand_in';
-import { WidgetColors } from '../../widgets/widget_colors';
-import { WidgetSize } from '../style/size';
+import { WidgetColors } from './widget_colors';
+import { WidgetSize } from '../common/style/size';
+import { StandInOutcome, WeChatStandIn } from '../common/wechat/wechat_stand_in';
 
 const WECHAT_GREEN = '#07C160';
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -20,7 +20,7 @@ const BUTTONS: readonly { outcome: StandInOutcome; text: string; primary: boolea
  * WeChat's payment screen where there is no WeChat: which order and amount would be paid, and
  * the three ways a payment ends. The back key leaves the payment, as in WeChat.
  */
-export function WeChatStandInHost() {
+export function WeChatStandInSheet() {
   const [, redraw] = useState(0);
   useEffect(() => WeChatStandIn.subscribe(() => redraw((n) => n + 1)), []);
 
