@@ -6,10 +6,6 @@ import { WidgetColors } from './widget_colors';
 import { ContactPickerStandIn, SAMPLE_CONTACTS } from '../common/contacts/contact_picker_stand_in';
 import { WidgetSize } from '../common/style/size';
 
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
-const LINE_GREY = '#EAEAEA';
-const LABEL_GREY = '#666666';
-
 const subscribe = (onChange: () => void) => ContactPickerStandIn.subscribe(onChange);
 const currentQuestion = () => ContactPickerStandIn.question;
 
@@ -102,12 +98,12 @@ export function ContactPickerStandInSheet() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: BARRIER },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: WidgetColors.barrier },
   centred: { justifyContent: 'center', alignItems: 'center' },
   dialog: { backgroundColor: WidgetColors.white, borderRadius: 10, overflow: 'hidden' },
-  dialogButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: LINE_GREY },
+  dialogButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: WidgetColors.line },
   dialogButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divided: { borderLeftWidth: 1, borderLeftColor: LINE_GREY },
+  divided: { borderLeftWidth: 1, borderLeftColor: WidgetColors.line },
   sheet: {
     backgroundColor: WidgetColors.white,
     borderTopLeftRadius: 10,
@@ -122,14 +118,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    borderTopColor: LINE_GREY,
+    borderTopColor: WidgetColors.line,
   },
   name: { color: WidgetColors.black },
-  muted: { color: LABEL_GREY },
+  muted: { color: WidgetColors.label },
   cancel: {
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 1,
-    borderTopColor: LINE_GREY,
+    borderTopColor: WidgetColors.line,
   },
 });

@@ -6,9 +6,6 @@ import { WidgetSize } from '../common/style/size';
 import { StandInOutcome, WeChatStandIn } from '../common/wechat/wechat_stand_in';
 
 const WECHAT_GREEN = '#07C160';
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
-const LABEL_GREY = '#666666';
-const LINE_GREY = '#EAEAEA';
 
 const BUTTONS: readonly { outcome: StandInOutcome; text: string; primary: boolean }[] = [
   { outcome: 'success', text: '支付成功', primary: true },
@@ -96,7 +93,7 @@ function Line({ label, value, testID }: { label: string; value: string; testID: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: BARRIER },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: WidgetColors.barrier },
   panel: {
     backgroundColor: WidgetColors.white,
     borderTopLeftRadius: 10,
@@ -110,9 +107,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: LINE_GREY,
+    borderBottomColor: WidgetColors.line,
   },
-  label: { color: LABEL_GREY },
+  label: { color: WidgetColors.label },
   value: { color: WidgetColors.black, flexShrink: 1, marginLeft: 10, textAlign: 'right' },
   buttons: { marginTop: 20, gap: 10 },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 6 },

@@ -3,8 +3,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../asset_image';
 import { USE_NATIVE_DRIVER } from '../native_driver';
+import { bundledImage } from '../../common/bundled_images';
 
-const PLACEHOLDER = require('../../../assets/images/login/logo.png');
+const PLACEHOLDER = bundledImage('assets/images/login/logo.png');
 const FADE_MS = 300;
 
 export interface ProductImageProps {

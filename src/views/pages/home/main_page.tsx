@@ -2,6 +2,7 @@ import { ReactNode, useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppExit } from '../../../common/app_exit/app_exit';
+import { bundledImage } from '../../../common/bundled_images';
 import { isJsonMap, parseJson } from '../../../common/json_value';
 import { SpUtils } from '../../../common/sp_utils';
 import { WidgetSize } from '../../../common/style/size';
@@ -30,14 +31,13 @@ import { MainIconBtnWidget } from '../../../widgets/rights/main_icon_btn_widget'
 import { MAIN_MODEL_PADDING, MainModelWidget } from '../../../widgets/rights/main_model_widget';
 import { PackagesMailGridItem } from '../../../widgets/rights/packages_mail_grid_item';
 import { RebateListHeader } from '../../../widgets/rights/rebate_list_header';
-import { RightsColors } from '../../../widgets/rights/rights_colors';
 import { HOME_RIGHTS_ICONS } from '../../../widgets/rights/rights_icons';
 import { UpDateAppDialog } from '../../../widgets/update_app_dialog';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import { MainRightsContract } from '../../iview/main_rights_contract';
 
-const BANNER = require('../../../../assets/images/home/banner.png');
-const ACTIVITY_PHONE = require('../../../../assets/images/home/activity_phone.png');
+const BANNER = bundledImage('assets/images/home/banner.png');
+const ACTIVITY_PHONE = bundledImage('assets/images/home/activity_phone.png');
 /** Width over height of banner.png. */
 const BANNER_ASPECT = 750 / 320;
 
@@ -283,8 +283,8 @@ export function MainPage() {
           dots={{
             activeSize: 10,
             size: 7,
-            activeColor: RightsColors.orange,
-            color: RightsColors.orangeFaint,
+            activeColor: WidgetColors.orange,
+            color: WidgetColors.orangeFaint,
             space: 3,
           }}
           pages={[

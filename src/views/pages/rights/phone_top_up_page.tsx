@@ -19,13 +19,6 @@ import { PhoneSelectItem, toggleSelected } from '../../../widgets/phone/phone_se
 import { WidgetColors } from '../../../widgets/widget_colors';
 import { PhoneRechargeIndexContract } from '../../iview/rights/phone_recharge_index_contract';
 
-const TIP_RED = '#F44336';
-const TIP_GREY = '#666666';
-const HINT_GREY = '#CCCCCC';
-const RULE_GREY = '#EAEAEA';
-const NOTE_GREY = '#999999';
-const PAY_YELLOW = '#FECB36';
-
 // A full number grouped 3-4-4 is 13 characters long.
 const PHONE_FORMATTERS = [new LengthLimitingTextInputFormatter(13), new PhoneNumFormatter()];
 
@@ -152,7 +145,7 @@ export function PhoneTopUpPage() {
                 formatters={PHONE_FORMATTERS}
                 controller={phoneController}
                 placeholder="请输入手机号码"
-                placeholderTextColor={HINT_GREY}
+                placeholderTextColor={WidgetColors.faint}
                 keyboardType="number-pad"
                 multiline={false}
                 numberOfLines={1}
@@ -200,7 +193,7 @@ export function PhoneTopUpPage() {
                 testID="topup.pay.button"
                 text="立即充值"
                 textStyle={[styles.payLabel, { fontSize: WidgetSize.getTextSize(16) }]}
-                color={PAY_YELLOW}
+                color={WidgetColors.buttonYellow}
                 width={w(320)}
                 radius={6}
                 onPressed={() => presenter.payPhone(phoneController.text, selectedId)}
@@ -249,12 +242,12 @@ const styles = StyleSheet.create({
   },
   black: { color: WidgetColors.black },
   tip: { alignSelf: 'flex-start' },
-  red: { color: TIP_RED },
-  grey: { color: TIP_GREY },
+  red: { color: WidgetColors.red },
+  grey: { color: WidgetColors.label },
   divider: { alignSelf: 'stretch', height: 16, justifyContent: 'center' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: RULE_GREY },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: WidgetColors.line },
   stretch: { alignSelf: 'stretch' },
   centred: { alignItems: 'center', alignSelf: 'stretch' },
   payLabel: { color: WidgetColors.black, fontWeight: 'bold' },
-  note: { color: NOTE_GREY },
+  note: { color: WidgetColors.hint },
 });
