@@ -2,6 +2,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Layers point down: a layer imports only those below it.
+const LAYERS = [
+  {
+    target: './src/common',
+    from: ['./src/models', './src/presenter', './src/views', './src/widgets'],
+    message: 'src/common/ sits below every other layer',
+  },
+  {
+    target: './src/models',
+    from: ['./src/presenter', './src/views', './src/widgets'],
+    message: 'Models know nothing of presenters, views or widgets',
+  },
+  {
+    target: './src/presenter',
+    from: ['./src/views/pages', './src/widgets'],
+    message: 'A presenter talks to its view through the view contract only',
+  },
+  {
+    target: './src/widgets',
+    from: ['./src/presenter'],
+    message: 'Widgets draw what they are given; presenters stay with the screens',
+  },
+];
+const TEST_SUPPORT = {
+  target: './src',
+  from: './src/test_support',
+  message: 'Only tests use the test support',
+};
+const TESTS = ['src/**/*.test.*', 'src/test_support/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,37 +44,13 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
   },
   {
-    // Layers point down: a layer imports only those below it.
     files: ['src/**'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/common',
-              from: ['./src/models', './src/presenter', './src/views', './src/widgets'],
-              message: 'src/common/ sits below every other layer',
-            },
-            {
-              target: './src/models',
-              from: ['./src/presenter', './src/views', './src/widgets'],
-              message: 'Models know nothing of presenters, views or widgets',
-            },
-            {
-              target: './src/presenter',
-              from: ['./src/views/pages', './src/widgets'],
-              message: 'A presenter talks to its view through the view contract only',
-            },
-            {
-              target: './src/widgets',
-              from: ['./src/presenter'],
-              message: 'Widgets draw what they are given; presenters stay with the screens',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYERS, TEST_SUPPORT] }] },
+  },
+  {
+    files: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
   },
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { MainRightsPresenter, promptTimeText } from './main_rights_presenter';
 import { AppVersion } from '../common/app_version/app_version';
 import { AppVersionStandIn } from '../common/app_version/app_version_stand_in';
@@ -9,6 +7,7 @@ import { JsonMap, parseJson } from '../common/json_value';
 import { SpUtils } from '../common/sp_utils';
 import { Utils } from '../common/utils';
 import { MainRightsContract } from '../views/iview/main_rights_contract';
+import { logInForTests } from '../test_support/logged_in';
 
 const USER_ID = 1024;
 const HOME = `{"code":0,"message":"ok","data":{
@@ -43,12 +42,7 @@ describe('MainRightsPresenter', () => {
   const answer = (text: string) => request.mockResolvedValue(parseJson(text) as JsonMap);
 
   beforeEach(async () => {
-    await SpUtils.flush();
-    await AsyncStorage.clear();
-    SpUtils.resetForTests();
-    await SpUtils.open();
-    SpUtils.setString('user_no', 'tok-1');
-    SpUtils.setInt('tok-1', USER_ID);
+    await logInForTests({ userId: USER_ID });
     AppVersionStandIn.versionName = '1.0.2';
     AppVersion.plugIn(AppVersionStandIn.layer);
     request = jest.spyOn(HttpUtils, 'request');

@@ -1,27 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ErrorPage } from './error_page';
-import { Application, type AppRouter } from '../../routes/application';
+import { FakeRouter } from '../../test_support/fake_router';
 
 describe('ErrorPage', () => {
-  const calls: string[] = [];
-  const fake: AppRouter = {
-    push: (text) => calls.push(`push ${text}`),
-    replace: (text) => calls.push(`replace ${text}`),
-    clearTo: (text) => calls.push(`clearTo ${text}`),
-    pop: () => calls.push('pop'),
-    popUntil: (name) => calls.push(`popUntil ${name}`),
-    routeNames: () => [],
-  };
+  let router: FakeRouter;
 
   beforeEach(() => {
-    calls.length = 0;
-    Application.router = fake;
+    router = FakeRouter.install();
   });
 
-  afterEach(() => {
-    Application.router = null;
-  });
+  afterEach(FakeRouter.remove);
 
   it('shows the launcher icon, the name and the not-found texts', () => {
     render(<ErrorPage />);
@@ -37,6 +26,6 @@ describe('ErrorPage', () => {
   ])('%s replaces only the not-found page', (testID, call) => {
     render(<ErrorPage />);
     fireEvent.press(screen.getByTestId(testID));
-    expect(calls).toEqual([call]);
+    expect(router.calls).toEqual([call]);
   });
 });

@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { readCachedHome } from './home_cache';
 import { SpUtils } from '../../../common/sp_utils';
+import { openEmptyStore } from '../../../test_support/logged_in';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  SpUtils.resetForTests();
-  await SpUtils.open();
+  await openEmptyStore();
 });
 
 describe('readCachedHome', () => {

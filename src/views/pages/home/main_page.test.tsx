@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -12,6 +11,7 @@ import { JsonMap, parseJson } from '../../../common/json_value';
 import { SpUtils } from '../../../common/sp_utils';
 import { Utils } from '../../../common/utils';
 import { RouteUtils } from '../../../routes/routes_utils';
+import { logInForTests } from '../../../test_support/logged_in';
 
 const USER = 1024;
 const product = (id: number, name: string, price: string) =>
@@ -58,11 +58,7 @@ describe('MainPage', () => {
   };
 
   beforeEach(async () => {
-    await SpUtils.flush();
-    await AsyncStorage.clear();
-    SpUtils.resetForTests();
-    await SpUtils.open();
-    prefs({ user_no: 'tok-1', 'tok-1': USER, [`rankId${USER}`]: '2', [`renewal_tip${USER}`]: 0 });
+    await logInForTests({ userId: USER, rankId: '2', renewalTip: 0 });
     request = jest.spyOn(HttpUtils, 'request');
     toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
     removePage = jest.spyOn(RouteUtils, 'removePage').mockImplementation(() => {});
