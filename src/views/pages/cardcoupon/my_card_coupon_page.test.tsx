@@ -30,10 +30,15 @@ async function open(reply: JsonMap) {
 }
 
 beforeEach(async () => {
+  // The list's batched cell updates wait for their timer, which the screen's unmount runs.
+  jest.useFakeTimers();
   await logInForTests();
   toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const rows = () => screen.queryAllByTestId(/^card_coupon\.item_.*\.view$/);
 
