@@ -2,6 +2,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Layers point down: a layer imports only those below it.
+const LAYERS = [
+  {
+    target: './src/common',
+    from: ['./src/models', './src/presenter', './src/views', './src/widgets'],
+    message: 'src/common/ sits below every other layer',
+  },
+  {
+    target: './src/models',
+    from: ['./src/presenter', './src/views', './src/widgets'],
+    message: 'Models know nothing of presenters, views or widgets',
+  },
+  {
+    target: './src/presenter',
+    from: ['./src/views/pages', './src/widgets'],
+    message: 'A presenter talks to its view through the view contract only',
+  },
+  {
+    target: './src/widgets',
+    from: ['./src/presenter'],
+    message: 'Widgets draw what they are given; presenters stay with the screens',
+  },
+];
+const TEST_SUPPORT = {
+  target: './src',
+  from: './src/test_support',
+  message: 'Only tests use the test support',
+};
+const TESTS = ['src/**/*.test.*', 'src/test_support/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,6 +42,15 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.js', '**/*.test.js'],
     languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    files: ['src/**'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYERS, TEST_SUPPORT] }] },
+  },
+  {
+    files: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
   },
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],

@@ -14,6 +14,7 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
 const { startServer } = require('../dev-server');
+const { logIn } = require('../e2e/support');
 const { findChromium } = require('../scripts/chromium');
 
 const root = path.resolve(__dirname, '..');
@@ -79,12 +80,7 @@ async function loggedInState(browser, baseUrl) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   const page = await context.newPage();
   await page.goto(baseUrl);
-  await page.getByTestId('login.phone.input').waitFor({ timeout: 30000 });
-  await page.getByTestId('login.phone.input').fill('13800138000');
-  await page.getByTestId('login.code.input').fill('123456');
-  await page.getByTestId('login.submit.button').click();
-  await page.getByTestId('agreement_dialog.accept.button').click({ timeout: 30000 });
-  await page.getByTestId('distribution_dialog.accept.button').click({ timeout: 30000 });
+  await logIn(page, { sendCode: false });
   // A second start caches the home data under a logged-in store.
   await page.reload();
   await page.getByTestId('home.mail_grid.cell').first().waitFor({ timeout: 30000 });

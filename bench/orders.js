@@ -7,10 +7,9 @@
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
-const { md5 } = require('js-md5');
 
 const { startServer } = require('../dev-server');
-const { computeSign, signKey } = require('../dev-server/lib/sign');
+const { api: signedCall, pull, seedStorage, storedLogin, MEMBER_PHONE } = require('../e2e/support');
 const { findChromium } = require('../scripts/chromium');
 const { exportWeb } = require('../scripts/export_web');
 
@@ -21,18 +20,11 @@ const WEB_DIR = path.resolve(
 const APPENDS = 50;
 const PAGE_SIZE = 10;
 const SEEDED = 26;
-const TOKEN = 'dev-token-0001';
-const USER_ID = 1024;
-const PHONE = '13800138000';
 const ROW = 'order_list.row';
 const WAIT_MS = 30000;
 
 async function api(base, pathname, fields) {
-  const signed = { ...fields, timestamp: String(Math.floor(Date.now() / 1000)) };
-  signed.sign = computeSign(signed, signKey());
-  const form = new FormData();
-  for (const [name, value] of Object.entries(signed)) form.append(name, value);
-  const reply = await (await fetch(base + pathname, { method: 'POST', body: form })).json();
+  const reply = await signedCall(pathname, fields, base);
   if (reply.code !== 0) throw new Error(`${pathname}: ${JSON.stringify(reply)}`);
   return reply;
 }
@@ -42,10 +34,10 @@ async function seedOrders(base) {
   const wanted = (APPENDS + 1) * PAGE_SIZE - SEEDED;
   for (let i = 0; i < wanted; i += 1) {
     await api(base, '/order/create', {
-      user_token: TOKEN,
+      user_token: 'dev-token-0001',
       order_type: '1',
       goods_id: '101',
-      message: PHONE,
+      message: MEMBER_PHONE,
       order_money: '9.98',
       integral: '0',
       pay_money: '9.98',
@@ -55,20 +47,8 @@ async function seedOrders(base) {
 
 const rowCount = (page) => page.evaluate((name) => globalThis.kovaloRenders.count(name), ROW);
 
-/** Scrolls the list to its end and pulls up past the trigger with the mouse. */
-async function pullUp(page) {
-  await page.getByTestId('order_list_100.list.list').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-  await page.waitForTimeout(100);
-  const box = await page.getByTestId('order_list_100.list.view').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - step * 25);
-  await page.mouse.up();
-}
+/** Pulls the list up past the trigger with the mouse; the timing starts at the request. */
+const pullUp = (page) => pull(page, 'order_list_100.list', -250, { settle: 0 });
 
 async function waitFor(test, what) {
   const until = Date.now() + WAIT_MS;
@@ -89,16 +69,7 @@ async function main() {
     await seedOrders(server.url);
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     // Logged in as the login screen leaves it: the token and the user id in the secure store.
-    await context.addInitScript(
-      ([entries]) => entries.forEach(([key, value]) => localStorage.setItem(key, value)),
-      [
-        [
-          ['kovalo.installed', '1'],
-          [`kovalo.secure.${md5('user_no')}`, `s${TOKEN}`],
-          [`kovalo.secure.${md5(TOKEN)}`, `i${USER_ID}`],
-        ],
-      ],
-    );
+    await seedStorage(context, storedLogin());
     const page = await context.newPage();
     // The debug build logs every request and reply; the console is not what is measured.
     await page.addInitScript(() => {

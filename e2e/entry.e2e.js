@@ -2,26 +2,21 @@
 const { test, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { openApp, closeBrowser, control, hooks, screenshot, waitForRoute } = require('./support');
-
-const PHONE = '13800138000';
-const SMS_CODE = '123456';
-const WAIT = { timeout: 30000 };
+const {
+  MEMBER_PHONE: PHONE,
+  WAIT,
+  openApp,
+  closeBrowser,
+  control,
+  hooks,
+  isOnly,
+  logIn,
+  screenshot,
+  waitForRoute,
+} = require('./support');
 
 after(closeBrowser);
 beforeEach(() => control('/__control/reset'));
-
-const isOnly = (text) => (stack) => stack.length === 1 && stack[0] === text;
-
-async function logIn(page) {
-  await page.getByTestId('login.phone.input').fill(PHONE);
-  await page.getByTestId('login.send.button').click();
-  await page.getByTestId('login.send.button').getByText('60s').waitFor(WAIT);
-  await page.getByText('已发送验证码至138 **** 8000').waitFor(WAIT);
-  await page.getByTestId('login.code.input').fill(SMS_CODE);
-  await page.getByTestId('login.submit.button').click();
-  await waitForRoute(page, isOnly('/home'));
-}
 
 test('a first start shows the splash, then the login screen', async () => {
   const { context, page } = await openApp();
@@ -35,8 +30,10 @@ test('a first start shows the splash, then the login screen', async () => {
 
 test('logging in with the SMS code lands on /home and a reload stays there', async () => {
   const { context, page } = await openApp();
-  await page.getByTestId('login.phone.input').waitFor(WAIT);
-  await logIn(page);
+  await page.getByTestId('login.phone.input').fill(PHONE);
+  await page.getByTestId('login.send.button').click();
+  await page.getByText('已发送验证码至138 **** 8000').waitFor(WAIT);
+  await logIn(page, { sendCode: false, dialogs: false });
   const token = await hooks(page, 'prefs', 'user_no');
   assert.equal(typeof token, 'string');
   assert.notEqual(token, '');

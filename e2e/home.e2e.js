@@ -3,31 +3,26 @@
 const { test, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { openApp, closeBrowser, control, hooks, screenshot, waitForRoute } = require('./support');
-
-const PHONE = '13800138000';
-const SMS_CODE = '123456';
-const WAIT = { timeout: 30000 };
+const {
+  MEMBER_PHONE: PHONE,
+  PLAIN_PHONE,
+  SMS_CODE,
+  WAIT,
+  openApp,
+  closeBrowser,
+  control,
+  hooks,
+  isOnly,
+  logIn,
+  screenshot,
+  waitForRoute,
+} = require('./support');
 
 after(closeBrowser);
 beforeEach(() => control('/__control/reset'));
 
-const isOnly = (text) => (stack) => stack.length === 1 && stack[0] === text;
-
-/** Logs the dev user in and answers the agreement and the distribution notice. */
-async function logInToHome(page, phone = PHONE) {
-  await page.getByTestId('login.phone.input').waitFor(WAIT);
-  await page.getByTestId('login.phone.input').fill(phone);
-  await page.getByTestId('login.code.input').fill(SMS_CODE);
-  await page.getByTestId('login.submit.button').click();
-  await waitForRoute(page, isOnly('/home'));
-  await page.getByTestId('agreement_dialog.accept.button').click(WAIT);
-  if (phone === PHONE) await page.getByTestId('distribution_dialog.accept.button').click(WAIT);
-  // The flags reach the browser's storage in the background.
-  await page.waitForFunction(
-    () => Object.keys(localStorage).filter((k) => k.includes('agreement')).length > 0,
-  );
-}
+/** Logs `phone` in and answers the agreement and, for the member, the distribution notice. */
+const logInToHome = (page, phone = PHONE) => logIn(page, { phone, sendCode: false });
 
 const visibleCells = (page, grid) => page.locator(`[data-testid="${grid}.cell"]:visible`);
 
@@ -84,7 +79,7 @@ test("the browser's back neither closes the agreement dialog nor leaves the app"
 
 test('a user to invite sees the member banner', async () => {
   const { context, page } = await openApp();
-  await logInToHome(page, '13900139000');
+  await logInToHome(page, PLAIN_PHONE);
   await page.getByTestId('home.join_member.button').waitFor(WAIT);
   assert.equal(
     await page.getByTestId('home.join_member.button').innerText(),

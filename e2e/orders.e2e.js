@@ -2,60 +2,25 @@
 // from an order's detail, and the buttons that lead back to the tab shell.
 const { test, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { md5 } = require('js-md5');
 
 const {
-  BASE_URL,
-  openApp,
+  MEMBER_PHONE: PHONE,
+  WAIT,
+  api,
+  openLoggedIn,
   closeBrowser,
   control,
   hooks,
-  screenshot,
+  pull,
+  shot,
+  toast,
   waitForRoute,
 } = require('./support');
-const { computeSign, signKey } = require('../dev-server/lib/sign');
 
-const PHONE = '13800138000';
-const DEV_TOKEN = 'dev-token-0001';
-const DEV_USER = 1024;
-const WAIT = { timeout: 30000 };
 const CONFIRM_ROUTE = `/order/phone?id=103&phone=${PHONE}&`;
 
 after(closeBrowser);
 beforeEach(() => control('/__control/reset'));
-
-/** A signed API call, as the app makes it. */
-async function api(path, fields) {
-  const signed = { ...fields, timestamp: String(Math.floor(Date.now() / 1000)) };
-  signed.sign = computeSign(signed, signKey());
-  const form = new FormData();
-  for (const [name, value] of Object.entries(signed)) form.append(name, value);
-  const response = await fetch(BASE_URL + path, { method: 'POST', body: form });
-  return response.json();
-}
-
-/**
- * The app with a login already stored, as the login screen leaves it: the token under "user_no"
- * and the user id under the token, both in the secure store (the browser's local storage).
- */
-async function openLoggedIn(token = DEV_TOKEN, userId = DEV_USER) {
-  const { context, page } = await openApp('/__blank');
-  await context.addInitScript(
-    ([entries]) => {
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    },
-    [
-      [
-        ['kovalo.installed', '1'],
-        [`kovalo.secure.${md5('user_no')}`, `s${token}`],
-        [`kovalo.secure.${md5(token)}`, `i${userId}`],
-      ],
-    ],
-  );
-  await page.goto(BASE_URL + '/');
-  await waitForRoute(page, (stack) => stack.length === 1 && stack[0] === '/home');
-  return { context, page };
-}
 
 const top = (page) => hooks(page, 'route').then((stack) => stack.at(-1));
 
@@ -81,30 +46,8 @@ function cardNos(page, status) {
     );
 }
 
-/** Scrolls a refresh list to its end and pulls it up past the trigger; then its 1 s wait. */
-async function pullUp(page, list) {
-  const scroller = page.getByTestId(`${list}.list`);
-  await scroller.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-  await page.waitForTimeout(200);
-  const box = await page.getByTestId(`${list}.view`).boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - step * 25);
-  await page.mouse.up();
-  await page.waitForTimeout(1200);
-}
-
-/** A screenshot once the fade of the screen change is over. */
-async function shot(page, name) {
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-}
-
-const toast = (page, text) => page.getByText(text, { exact: true }).last().waitFor(WAIT);
+/** Pulls a refresh list up past the trigger: its next page. */
+const pullUp = (page, list) => pull(page, list, -250);
 
 test('"全部" pages through the orders; the status tabs list theirs', async () => {
   const { context, page } = await openLoggedIn();

@@ -3,28 +3,23 @@
 const { test, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { openApp, closeBrowser, control, hooks, screenshot, waitForRoute } = require('./support');
+const {
+  MEMBER_PHONE: PHONE,
+  WAIT,
+  openApp,
+  closeBrowser,
+  control,
+  hooks,
+  logIn,
+  screenshot,
+  waitForRoute,
+} = require('./support');
 
-const PHONE = '13800138000';
-const SMS_CODE = '123456';
-const WAIT = { timeout: 30000 };
 // "全国话费充值30元": 29.85 yuan; user 1024's 3500 coins are worth 35.00.
 const CONFIRM_ROUTE = `/order/phone?id=103&phone=${PHONE}&`;
 
 after(closeBrowser);
 beforeEach(() => control('/__control/reset'));
-
-async function logIn(page) {
-  await page.getByTestId('login.phone.input').waitFor(WAIT);
-  await page.getByTestId('login.phone.input').fill(PHONE);
-  await page.getByTestId('login.send.button').click();
-  await page.getByTestId('login.send.button').getByText('60s').waitFor(WAIT);
-  await page.getByTestId('login.code.input').fill(SMS_CODE);
-  await page.getByTestId('login.submit.button').click();
-  await waitForRoute(page, (stack) => stack.length === 1 && stack[0] === '/home');
-  // The login's toast would lie over the screens looked at next.
-  await page.getByText('验证码已发送').waitFor({ state: 'detached', ...WAIT });
-}
 
 // Sheets slide in and out; a look waits until they have settled.
 const SLIDE_MS = 500;
@@ -37,7 +32,7 @@ async function closeSheet(page) {
 /** Logged in, on the confirm screen of the 30-yuan top-up, its product shown. */
 async function openConfirm() {
   const { context, page } = await openApp();
-  await logIn(page);
+  await logIn(page, { dialogs: false });
   await hooks(page, 'open', CONFIRM_ROUTE);
   await page.getByTestId('confirm_order.goods.view').waitFor(WAIT);
   await page.getByTestId('confirm_order.loading.view').waitFor({ state: 'detached', ...WAIT });

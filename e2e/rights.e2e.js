@@ -3,11 +3,19 @@
 const { test, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { openApp, closeBrowser, control, hooks, screenshot, waitForRoute } = require('./support');
+const {
+  WAIT,
+  openApp,
+  closeBrowser,
+  control,
+  hooks,
+  logIn,
+  pull: pullList,
+  shot,
+  toast,
+  waitForRoute,
+} = require('./support');
 
-const MEMBER_PHONE = '13800138000';
-const SMS_CODE = '123456';
-const WAIT = { timeout: 30000 };
 // The 23rd and last of the 9.9 goods.
 const LAST_NAME = 'Type-C 快充数据线 1米';
 const ROW = '[data-testid="package_mail.list.item.button"]';
@@ -18,16 +26,7 @@ beforeEach(() => control('/__control/reset'));
 /** Logged in as the member, the home tab's dialogs accepted. */
 async function openLoggedIn() {
   const { context, page } = await openApp();
-  await page.getByTestId('login.phone.input').waitFor(WAIT);
-  await page.getByTestId('login.phone.input').fill(MEMBER_PHONE);
-  await page.getByTestId('login.send.button').click();
-  await page.getByTestId('login.send.button').getByText('60s').waitFor(WAIT);
-  await page.getByTestId('login.code.input').fill(SMS_CODE);
-  await page.getByTestId('login.submit.button').click();
-  await waitForRoute(page, (stack) => stack.length === 1 && stack[0] === '/home');
-  await page.getByTestId('agreement_dialog.accept.button').click(WAIT);
-  await page.getByTestId('distribution_dialog.accept.button').click(WAIT);
-  await page.getByText('验证码已发送').waitFor({ state: 'detached', ...WAIT });
+  await logIn(page);
   return { context, page };
 }
 
@@ -55,29 +54,8 @@ const rowCount = (page, n) =>
     WAIT,
   );
 
-/** Drags the list by `travel` (up < 0, down > 0) after scrolling it to that end; then its wait. */
-async function pull(page, travel) {
-  const scroller = page.getByTestId('package_mail.list.list');
-  await scroller.evaluate((el, up) => {
-    el.scrollTop = up ? el.scrollHeight : 0;
-  }, travel < 0);
-  await page.waitForTimeout(200);
-  const box = await page.getByTestId('package_mail.list.view').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (step * travel) / 10);
-  await page.mouse.up();
-  await page.waitForTimeout(1200);
-}
-
-async function shot(page, name) {
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-}
-
-const toast = (page, text) => page.getByText(text, { exact: true }).last().waitFor(WAIT);
+/** Pulls the product list by `travel` (up < 0, down > 0). */
+const pull = (page, travel) => pullList(page, 'package_mail.list', travel);
 
 test('the 9.9 list pages to its end, says so, and a pull-down starts it afresh', async () => {
   const { context, page } = await openLoggedIn();

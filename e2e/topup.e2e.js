@@ -3,36 +3,27 @@
 const { test, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { openApp, closeBrowser, control, hooks, screenshot, waitForRoute } = require('./support');
-
-const MEMBER_PHONE = '13800138000';
-const PLAIN_PHONE = '13900139000';
-const SMS_CODE = '123456';
-const WAIT = { timeout: 30000 };
+const {
+  MEMBER_PHONE,
+  PLAIN_PHONE,
+  WAIT,
+  openApp,
+  closeBrowser,
+  control,
+  hooks,
+  logIn,
+  screenshot,
+  toast,
+  waitForRoute,
+} = require('./support');
 
 after(closeBrowser);
 beforeEach(() => control('/__control/reset'));
 
-async function logIn(page, phone) {
-  await page.getByTestId('login.phone.input').waitFor(WAIT);
-  await page.getByTestId('login.phone.input').fill(phone);
-  await page.getByTestId('login.send.button').click();
-  await page.getByTestId('login.send.button').getByText('60s').waitFor(WAIT);
-  await page.getByTestId('login.code.input').fill(SMS_CODE);
-  await page.getByTestId('login.submit.button').click();
-  await waitForRoute(page, (stack) => stack.length === 1 && stack[0] === '/home');
-  // The home tab asks a new user to agree first, and tells a promoter of the distribution rules.
-  await page.getByTestId('agreement_dialog.accept.button').click(WAIT);
-  if (phone === MEMBER_PHONE)
-    await page.getByTestId('distribution_dialog.accept.button').click(WAIT);
-  // The login's toast would lie over the screens looked at next.
-  await page.getByText('验证码已发送').waitFor({ state: 'detached', ...WAIT });
-}
-
 /** Logged in as `phone`, on "/phone" over the tab shell, its products shown. */
 async function openTopUp(phone = MEMBER_PHONE) {
   const { context, page } = await openApp();
-  await logIn(page, phone);
+  await logIn(page, { phone });
   await hooks(page, 'open', '/phone');
   await page.getByTestId('topup.amount.grid').waitFor(WAIT);
   return { context, page };
@@ -40,7 +31,6 @@ async function openTopUp(phone = MEMBER_PHONE) {
 
 const field = (page) => page.getByTestId('topup.phone.input');
 const amount = (page, id) => page.getByTestId(`topup.amount_${id}.button`);
-const toast = (page, text) => page.getByText(text, { exact: true }).last().waitFor(WAIT);
 const confirmRoute = (id, phone) => `/order/phone?id=${id}&phone=${phone}&`;
 
 async function waitForConfirm(page, id, phone) {

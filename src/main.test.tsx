@@ -46,12 +46,12 @@ describe('MyApp', () => {
 
 describe('MyApp in a test build', () => {
   afterEach(() => {
-    jest.restoreAllMocks();
+    delete process.env.EXPO_PUBLIC_TEST_HOOKS;
     delete globalThis.kovaloTest;
   });
 
   it('offers the test hooks over its router', async () => {
-    jest.replaceProperty(Application, 'testHooks', true);
+    process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
     render(<MyApp />);
     await screen.findByTestId('splash.page');
     await settle(() => globalThis.kovaloTest?.open('/nowhere'));

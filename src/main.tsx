@@ -9,14 +9,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApplicationEvent } from './common/eventbus/application_event';
 import { EventBus } from './common/eventbus/event_bus';
 import { installPageStyle } from './common/web_page_style';
-import { WeChatHost } from './common/wechat/wechat_host';
 import { Application } from './routes/application';
 import { AppNavigator, NavigatorRouter } from './routes/app_navigator';
 import { followBrowserHistory } from './routes/browser_history';
 import { PathRouter, Routes } from './routes/routes';
-import { configureTestRoutes, installTestHooks } from './routes/test_hooks';
 import { SplashPage } from './views/pages/splash_page';
 import { ToastHost } from './widgets/toast_host';
+import { WeChatHost } from './widgets/wechat_host';
 import { WidgetColors } from './widgets/widget_colors';
 
 const APP_TITLE = '柯瓦洛';
@@ -33,6 +32,19 @@ const APP_THEME: Theme = {
   },
 };
 
+/**
+ * The e2e hooks, the routes only tests open and the element gallery, in builds made with
+ * EXPO_PUBLIC_TEST_HOOKS=1 only: the bundler inlines the setting, so every other build leaves the
+ * module out.
+ */
+function testHooks(): typeof import('./routes/test_hooks') | null {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('./routes/test_hooks');
+  }
+  return null;
+}
+
 // The root's first screen; the splash screen decides where to go from there.
 const HOME_SCREEN = SplashPage;
 
@@ -43,7 +55,7 @@ function createRouter(): NavigatorRouter {
   if (appRouter === null) {
     const paths = new PathRouter();
     Routes.configureRoutes(paths);
-    if (Application.testHooks) configureTestRoutes(paths);
+    testHooks()?.configureTestRoutes(paths);
     appRouter = new NavigatorRouter(paths);
   }
   Application.router = appRouter;
@@ -54,7 +66,7 @@ function createRouter(): NavigatorRouter {
 export function MyApp() {
   const [router] = useState(() => {
     ApplicationEvent.event ??= new EventBus();
-    if (Application.testHooks) installTestHooks();
+    testHooks()?.installTestHooks();
     return createRouter();
   });
   // On the web build the browser's back button is the back key.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MemorySecureStore } from './secure_store_backend';
+import { MemorySecureStore } from './secure_store/secure_store_stand_in';
 import { SpUtils } from './sp_utils';
 import { Application, ENV } from '../routes/application';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { md5 } from 'js-md5';
 
-import { platformSecureStore } from './secure_store';
-import { MemorySecureStore, SecureStore } from './secure_store_backend';
 import { debugLog } from './debug_log';
+import { SecureStore, type SecureStoreLayer } from './secure_store/secure_store';
+import { MemorySecureStore } from './secure_store/secure_store_stand_in';
 
 type Value = string | number | boolean;
 
@@ -55,7 +55,7 @@ export class SpUtils {
   private static _isOpen = false;
   private static _opening: Promise<void> | null = null;
   private static _writes: Promise<void> = Promise.resolve();
-  private static _secure: SecureStore = platformSecureStore;
+  private static _secure: SecureStoreLayer = SecureStore.layer;
 
   static get isOpen(): boolean {
     return SpUtils._isOpen;
@@ -130,7 +130,7 @@ export class SpUtils {
   }
 
   /** Forgets everything in memory and closes the store; `secure` replaces the platform store. */
-  static resetForTests(secure: SecureStore = new MemorySecureStore()): void {
+  static resetForTests(secure: SecureStoreLayer = new MemorySecureStore()): void {
     SpUtils._values = new Map();
     SpUtils._isOpen = false;
     SpUtils._opening = null;

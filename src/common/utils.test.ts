@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Base64 } from 'js-base64';
 
 import { Real } from './json_value';
 import { SpUtils } from './sp_utils';
 import { Toast, ToastMessage } from './toast';
 import { Utils } from './utils';
+import { openEmptyStore } from '../test_support/logged_in';
 
 describe('Utils.showToast', () => {
   it.each([
@@ -136,9 +136,7 @@ describe('Utils.compareTime', () => {
 
 describe('member tests', () => {
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    SpUtils.resetForTests();
-    await SpUtils.open();
+    await openEmptyStore();
   });
 
   it.each([

@@ -1,31 +1,22 @@
-import { Base64 } from 'js-base64';
-
-import { JsonMap, parseJson } from './json_value';
 import { Toast } from './toast';
 import { WeChat, WeChatLayer, WxPayResult } from './wechat/wechat';
 import { ShareSheet } from './wechat/share_sheet';
 import { weChatAsset } from './wechat/wechat_assets';
 import { WeChatStandIn } from './wechat/wechat_stand_in';
-import { SHARE_THUMBNAIL, WxPayUtils, WxScene } from './wx_pay_utils';
-import { WxPayCreateEntity } from '../models/entity/order/wx_pay_create_entity';
+import { SHARE_THUMBNAIL, WxPayUtils, WxPrepayParams, WxScene } from './wx_pay_utils';
 import { Application } from '../routes/application';
 
-function prePay(overrides: Record<string, unknown> = {}): WxPayCreateEntity {
-  const params = {
-    appid: 'wx0000000000000000',
-    partnerid: '1900000109',
-    prepayid: 'wx_prepay_1',
+function prePay(overrides: Partial<WxPrepayParams> = {}): WxPrepayParams {
+  return {
+    appId: 'wx0000000000000000',
+    partnerId: '1900000109',
+    prepayId: 'wx_prepay_1',
     package: 'Sign=WXPay',
     nonceStr: 'n0nce',
     timestamp: '1704081600',
     sign: 'SIGN',
     ...overrides,
   };
-  const json = JSON.stringify({
-    code: 0,
-    data: { prepayInfo: Base64.encode(JSON.stringify(params)) },
-  });
-  return new WxPayCreateEntity().fromJson(parseJson(json) as JsonMap);
 }
 
 let toasts: string[];
@@ -131,8 +122,8 @@ describe('payment results', () => {
     WeChat.plugIn(layer);
     const first = jest.fn();
     const second = jest.fn();
-    await WxPayUtils.wxPay(prePay({ prepayid: 'a' }), WxPayUtils.wxPayListener(first));
-    await WxPayUtils.wxPay(prePay({ prepayid: 'b' }), WxPayUtils.wxPayListener(second));
+    await WxPayUtils.wxPay(prePay({ prepayId: 'a' }), WxPayUtils.wxPayListener(first));
+    await WxPayUtils.wxPay(prePay({ prepayId: 'b' }), WxPayUtils.wxPayListener(second));
     listeners.forEach((listener) => listener({ errCode: 0 }));
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { Utils } from './utils';
-import { ShareSheet } from './wechat/share_sheet';
+import { SHARED_FRIEND_ICON, SHARED_WX_ICON, ShareItem, ShareSheet } from './wechat/share_sheet';
 import {
   ASSET_PREFIX,
   WeChat,
@@ -9,9 +9,7 @@ import {
   WxPayResult,
   WxScene,
 } from './wechat/wechat';
-import { WxPayCreateEntity } from '../models/entity/order/wx_pay_create_entity';
 import { Application } from '../routes/application';
-import { SHARED_FRIEND_ICON, SHARED_WX_ICON, ShareItem } from '../widgets/share_widget';
 
 export { WxScene };
 export type { WxPayOrder, WxPayResult };
@@ -20,6 +18,20 @@ export const SHARE_TITLE = '我在柯瓦洛召唤你！';
 export const SHARE_DESCRIPTION = '一起用得多，拿得多！';
 export const SHARE_THUMBNAIL = `${ASSET_PREFIX}assets/images/home/shared_img.png`;
 const SHARE_TRANSACTION = '柯瓦洛';
+
+/**
+ * The service's pre-pay parameters, each as it sent it; a pre-pay reply record is one, and its
+ * text form is what the debug log shows.
+ */
+export interface WxPrepayParams {
+  readonly appId: string | null;
+  readonly partnerId: string | null;
+  readonly prepayId: string | null;
+  readonly package: string | null;
+  readonly nonceStr: string | null;
+  readonly timestamp: string | null;
+  readonly sign: string | null;
+}
 
 /**
  * One presenter's hold on the payment results. It hears only the payments started with it
@@ -123,7 +135,7 @@ export class WxPayUtils {
    * "请安装微信"; a time stamp that is not a whole number: nothing shown).
    */
   static async wxPay(
-    record: WxPayCreateEntity,
+    record: WxPrepayParams,
     subscription: WxPaySubscription,
     order?: WxPayOrder,
   ): Promise<boolean> {
@@ -137,7 +149,7 @@ export class WxPayUtils {
       Utils.log(`wxPay: timestamp ${record.timestamp} is not a whole number`);
       return false;
     }
-    Utils.log(record.toString());
+    Utils.log(String(record));
     const request: WxPayRequest = {
       appId: record.appId ?? '',
       partnerId: record.partnerId ?? '',

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { BasePresenter } from './base_presenter';
 import { CancelToken, HttpClientHolder, HttpFailure, HttpUtils } from '../common/http/http_utils';
 import { JsonMap } from '../common/json_value';
 import { SpUtils } from '../common/sp_utils';
 import { BaseIView } from '../views/iview/base_ivew';
+import { openEmptyStore } from '../test_support/logged_in';
 
 interface UpdateContract extends BaseIView {
   showUpdateDialog(reply: JsonMap): void;
@@ -24,9 +23,7 @@ class UpdatePresenter extends BasePresenter<UpdateContract> {
 const view: UpdateContract = { showUpdateDialog: jest.fn() };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  SpUtils.resetForTests();
-  await SpUtils.open();
+  await openEmptyStore();
 });
 
 describe('BasePresenter', () => {

@@ -1,14 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { MainRightsPresenter, promptTimeText } from './main_rights_presenter';
+import { AppVersion } from '../common/app_version/app_version';
+import { AppVersionStandIn } from '../common/app_version/app_version_stand_in';
 import { Api } from '../common/http/api';
 import { HttpUtils } from '../common/http/http_utils';
 import { JsonMap, parseJson } from '../common/json_value';
 import { SpUtils } from '../common/sp_utils';
 import { Utils } from '../common/utils';
 import { MainRightsContract } from '../views/iview/main_rights_contract';
-
-jest.mock('../common/app_version', () => ({ appVersionName: async () => '1.0.2' }));
+import { logInForTests } from '../test_support/logged_in';
 
 const USER_ID = 1024;
 const HOME = `{"code":0,"message":"ok","data":{
@@ -43,12 +42,9 @@ describe('MainRightsPresenter', () => {
   const answer = (text: string) => request.mockResolvedValue(parseJson(text) as JsonMap);
 
   beforeEach(async () => {
-    await SpUtils.flush();
-    await AsyncStorage.clear();
-    SpUtils.resetForTests();
-    await SpUtils.open();
-    SpUtils.setString('user_no', 'tok-1');
-    SpUtils.setInt('tok-1', USER_ID);
+    await logInForTests({ userId: USER_ID });
+    AppVersionStandIn.versionName = '1.0.2';
+    AppVersion.plugIn(AppVersionStandIn.layer);
     request = jest.spyOn(HttpUtils, 'request');
     toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
     view = makeView();
@@ -56,6 +52,7 @@ describe('MainRightsPresenter', () => {
     presenter.start();
   });
   afterEach(() => {
+    AppVersion.plugIn(null);
     jest.useRealTimers();
     jest.restoreAllMocks();
   });

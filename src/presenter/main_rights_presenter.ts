@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { BasePresenter } from './base_presenter';
-import { appVersionName } from '../common/app_version';
+import { AppVersion } from '../common/app_version/app_version';
 import { SpUtils } from '../common/sp_utils';
 import { Utils } from '../common/utils';
 import { MainModel } from '../models/model/main_model';
@@ -54,7 +54,7 @@ export class MainRightsPresenter extends BasePresenter<MainRightsContract> {
     const type = Platform.OS === 'android' ? '1' : '2';
     let versionName: string;
     try {
-      versionName = await appVersionName();
+      versionName = await AppVersion.layer.versionName();
     } catch {
       return;
     }

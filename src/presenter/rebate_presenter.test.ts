@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { RebatePresenter, REBATE_NAV_KEY } from './rebate_presenter';
 import { Api } from '../common/http/api';
 import { HttpUtils } from '../common/http/http_utils';
@@ -7,6 +5,7 @@ import { JsonMap, parseJson } from '../common/json_value';
 import { SpUtils } from '../common/sp_utils';
 import { Utils } from '../common/utils';
 import { RebateContract } from '../views/iview/rebate_contract';
+import { logInForTests } from '../test_support/logged_in';
 
 const NAV = '{"code":0,"message":"ok","data":[{"type":9,"remark":"","name":"9.9包邮"},{"type":2}]}';
 const ROWS = '{"code":0,"message":"ok","data":{"data":[{"id":1,"name":"纸巾","price":"9.90"}]}}';
@@ -20,12 +19,7 @@ describe('RebatePresenter', () => {
   const reply = (text: string) => request.mockResolvedValueOnce(parseJson(text) as JsonMap);
 
   beforeEach(async () => {
-    await SpUtils.flush();
-    await AsyncStorage.clear();
-    SpUtils.resetForTests();
-    await SpUtils.open();
-    SpUtils.setString('user_no', 'tok-1');
-    SpUtils.setInt('tok-1', 1024);
+    await logInForTests({ userId: 1024 });
     request = jest.spyOn(HttpUtils, 'request');
     toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
     jest.spyOn(Utils, 'log').mockImplementation(() => {});

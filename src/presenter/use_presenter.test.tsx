@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Text } from 'react-native';
 
 import { BasePresenter } from './base_presenter';
 import { usePresenter } from './use_presenter';
-import { SpUtils } from '../common/sp_utils';
 import { BaseIView } from '../views/iview/base_ivew';
+import { openEmptyStore } from '../test_support/logged_in';
 
 interface CounterContract extends BaseIView {
   setCount(count: number): void;
@@ -46,9 +45,7 @@ async function settle(): Promise<void> {
 
 beforeEach(async () => {
   made.length = 0;
-  await AsyncStorage.clear();
-  SpUtils.resetForTests();
-  await SpUtils.open();
+  await openEmptyStore();
 });
 
 describe('usePresenter', () => {

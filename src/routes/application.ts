@@ -111,6 +111,4 @@ export class Application {
   /** The outside page that "/showWeb" always shows (a bank's card application with our code). */
   static readonly outsideUrl: string =
     settings.outsideUrl || `${settings.devBaseUrl}/outside?product=dev0001`;
-  /** Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 expose the e2e hooks and test-only routes. */
-  static readonly testHooks: boolean = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 }

@@ -1,56 +1,90 @@
-import { createElement, Fragment } from 'react';
+import { Base64 } from 'js-base64';
+import { createElement, Fragment, type ComponentType } from 'react';
 
 import { parseRouteText, PathRouter, Routes } from './routes';
 import { notFoundHandler, type RouteHandler } from './routes_handle';
+import { InvalidCouponPage } from '../views/pages/cardcoupon/invalid_coupon_page';
+import { MyCardCouponPage } from '../views/pages/cardcoupon/my_card_coupon_page';
+import { MyCouponPage } from '../views/pages/cardcoupon/my_coupon_page';
+import { ErrorPage } from '../views/pages/error_page';
+import { HomePage } from '../views/pages/home/home_page';
+import { LoginPage } from '../views/pages/login_page';
+import { MyWebView } from '../views/pages/my_web_view';
+import { OrderDetailPage } from '../views/pages/order/order_detail_page';
+import { PhoneConfirmOrderPage } from '../views/pages/order/phone_confirm_order_page';
+import { RightsOrderTabPage } from '../views/pages/order/rights_order_tab_page';
+import { PackageMailListPage } from '../views/pages/rights/package_mail_list_page';
+import { PhoneTopUpPage } from '../views/pages/rights/phone_top_up_page';
+import { TestPage } from '../views/pages/test_page';
+import { UserAgreementPage } from '../views/pages/user_agreement_page';
+import { WebViewPage } from '../views/pages/web_view_page';
 
-const PATHS = [
-  '/login',
-  '/agreement',
-  '/home',
-  '/order/personal',
-  '/member/open',
-  '/member/center',
-  '/member/explain',
-  '/order/list',
-  '/order/detail',
-  '/setting',
-  '/about-us',
-  '/my/balance-detail',
-  '/my/profit-analysis',
-  '/my/coin/detail',
-  '/my/coin//withdrawal/wx',
-  '/my/coin//withdrawal/bank',
-  '/my/card-coupon',
-  '/my/coupon',
-  '/my/invalid-coupon',
-  '/order/phone',
-  '/showWeb',
-  '/showMyWeb',
-  '/phone',
-  '/packages/mail',
-  '/my/promotion',
-  '/my/promotion/earnings',
-  '/my/promotion/coin',
-  '/my/promotion/material',
-  '/my/promotion/qrcode',
-  '/my/promotion/team',
-  '/my/earnings',
-  '/my/earnings/detail',
-  '/my/recommend',
-  '/my/recommend/reward',
-  '/qrcode',
-  'invite',
-  '/message',
-  '/test',
+const WEB = Base64.encode('https://shop.example/p');
+
+/**
+ * Every route of the table, in order, with the screen it shows. The routes of features still to
+ * come show the not-found page; a route with required parameters is given them.
+ */
+const SCREENS: readonly (readonly [string, ComponentType<never>])[] = [
+  ['/login', LoginPage],
+  ['/agreement', UserAgreementPage],
+  ['/home', HomePage],
+  ['/order/personal', ErrorPage],
+  ['/member/open', ErrorPage],
+  ['/member/center', ErrorPage],
+  ['/member/explain', ErrorPage],
+  ['/order/list?id=2', RightsOrderTabPage],
+  ['/order/detail?orderNo=NO1', OrderDetailPage],
+  ['/setting', ErrorPage],
+  ['/about-us', ErrorPage],
+  ['/my/balance-detail', ErrorPage],
+  ['/my/profit-analysis', ErrorPage],
+  ['/my/coin/detail', ErrorPage],
+  ['/my/coin//withdrawal/wx', ErrorPage],
+  ['/my/coin//withdrawal/bank', ErrorPage],
+  ['/my/card-coupon', MyCardCouponPage],
+  ['/my/coupon', MyCouponPage],
+  ['/my/invalid-coupon', InvalidCouponPage],
+  ['/order/phone?id=103&phone=13800138000', PhoneConfirmOrderPage],
+  [`/showWeb?url=${WEB}`, WebViewPage],
+  [`/showMyWeb?url=${WEB}`, MyWebView],
+  ['/phone', PhoneTopUpPage],
+  ['/packages/mail', PackageMailListPage],
+  ['/my/promotion?index=0', ErrorPage],
+  ['/my/promotion/earnings', ErrorPage],
+  ['/my/promotion/coin', ErrorPage],
+  ['/my/promotion/material', ErrorPage],
+  ['/my/promotion/qrcode', ErrorPage],
+  ['/my/promotion/team', ErrorPage],
+  ['/my/earnings', ErrorPage],
+  ['/my/earnings/detail', ErrorPage],
+  ['/my/recommend?index=0', ErrorPage],
+  ['/my/recommend/reward', ErrorPage],
+  ['/qrcode', ErrorPage],
+  ['invite', ErrorPage],
+  ['/message', ErrorPage],
+  ['/test', TestPage],
 ];
 
 describe('Routes.configureRoutes', () => {
-  it('registers the app paths exactly, in order, with the not-found handler', () => {
-    const router = new PathRouter();
-    Routes.configureRoutes(router);
-    expect(router.paths).toEqual(PATHS);
+  const router = new PathRouter();
+  Routes.configureRoutes(router);
+
+  it('registers exactly these paths, in order, with the not-found handler', () => {
+    expect(router.paths).toEqual(SCREENS.map(([text]) => parseRouteText(text).path));
     expect(router.notFoundHandler).toBe(notFoundHandler);
   });
+
+  it.each(SCREENS)('%s shows %p', (text, screen) => {
+    expect(router.resolve(text).type).toBe(screen);
+  });
+
+  it.each(['/nowhere', '/order/list', '/showWeb?url=%%%'])(
+    '%s shows the not-found page',
+    (text) => {
+      expect(router.resolve(text).type).toBe(ErrorPage);
+    },
+  );
 });
 
 describe('PathRouter.resolve', () => {

@@ -1,10 +1,10 @@
 import { Base64 } from 'js-base64';
 
-import { Application, type AppRouter } from './application';
 import { parseRouteText } from './routes';
 import { RouteUtils, type RouteQuery } from './routes_utils';
 import { Real } from '../common/json_value';
 import { Utils } from '../common/utils';
+import { FakeRouter } from '../test_support/fake_router';
 
 describe('getParamsUrl', () => {
   it.each<[string, RouteQuery | null | undefined, string]>([
@@ -37,31 +37,22 @@ describe('getParamsUrl', () => {
 });
 
 describe('RouteUtils', () => {
-  const calls: string[] = [];
-  const fake: AppRouter = {
-    push: (text) => calls.push(`push ${text}`),
-    replace: (text) => calls.push(`replace ${text}`),
-    clearTo: (text) => calls.push(`clearTo ${text}`),
-    pop: () => calls.push('pop'),
-    popUntil: (name) => calls.push(`popUntil ${name}`),
-    routeNames: () => [],
-  };
+  let router: FakeRouter;
   let log: jest.SpyInstance;
 
   beforeEach(() => {
-    calls.length = 0;
-    Application.router = fake;
+    router = FakeRouter.install();
     log = jest.spyOn(Utils, 'log').mockImplementation(() => {});
   });
 
   afterEach(() => {
-    Application.router = null;
+    FakeRouter.remove();
     log.mockRestore();
   });
 
   it('pushes with the query text and logs it', () => {
     RouteUtils.navigateTo('/order/detail', { orderNo: 'X' });
-    expect(calls).toEqual(['push /order/detail?orderNo=X&']);
+    expect(router.calls).toEqual(['push /order/detail?orderNo=X&']);
     expect(log).toHaveBeenCalledWith('/order/detail?orderNo=X&');
   });
 
@@ -71,7 +62,7 @@ describe('RouteUtils', () => {
     RouteUtils.removePage('/login');
     RouteUtils.pop();
     RouteUtils.popUntil('/home');
-    expect(calls).toEqual([
+    expect(router.calls).toEqual([
       'replace /home',
       'replace /agreement?addr=user&',
       'clearTo /login',
@@ -82,8 +73,8 @@ describe('RouteUtils', () => {
   });
 
   it('does nothing before the app root has made the router', () => {
-    Application.router = null;
+    FakeRouter.remove();
     expect(() => RouteUtils.navigateTo('/home')).not.toThrow();
-    expect(calls).toEqual([]);
+    expect(router.calls).toEqual([]);
   });
 });

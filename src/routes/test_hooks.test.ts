@@ -1,35 +1,24 @@
-import { Application, type AppRouter } from './application';
 import { installTestHooks } from './test_hooks';
 import { SpUtils } from '../common/sp_utils';
+import { FakeRouter } from '../test_support/fake_router';
 
 describe('test hooks', () => {
-  const calls: string[] = [];
-  const fake: AppRouter = {
-    push: (text) => calls.push(`push ${text}`),
-    replace: (text) => calls.push(`replace ${text}`),
-    clearTo: (text) => calls.push(`clearTo ${text}`),
-    pop: () => calls.push('pop'),
-    popUntil: (name) => calls.push(`popUntil ${name}`),
-    routeNames: () => ['/', '/home'],
-  };
+  let router: FakeRouter;
 
   beforeAll(installTestHooks);
 
   beforeEach(async () => {
-    calls.length = 0;
-    Application.router = fake;
+    router = FakeRouter.install(['/', '/home']);
     SpUtils.resetForTests();
     await SpUtils.open();
   });
 
-  afterEach(() => {
-    Application.router = null;
-  });
+  afterEach(FakeRouter.remove);
 
   it('open, replace and route go through the router', () => {
     globalThis.kovaloTest?.open('/nowhere?a=1');
     globalThis.kovaloTest?.replace('/home');
-    expect(calls).toEqual(['push /nowhere?a=1', 'replace /home']);
+    expect(router.calls).toEqual(['push /nowhere?a=1', 'replace /home']);
     expect(globalThis.kovaloTest?.route()).toEqual(['/', '/home']);
   });
 

@@ -1,4 +1,5 @@
 import { Application } from './application';
+import { RenderProbe } from './render_probe';
 import type { PathRouter } from './routes';
 import type { RouteHandler } from './routes_handle';
 import { RouteUtils } from './routes_utils';
@@ -20,8 +21,16 @@ export type KovaloTestHooks = {
   wechatInstalled(installed: boolean): void;
 };
 
+/** The render counts of `RenderProbe`, for the benches. */
+export type KovaloRenders = {
+  /** Renders counted under `name` since the last reset. */
+  count(name: string): number;
+  reset(): void;
+};
+
 declare global {
   var kovaloTest: KovaloTestHooks | undefined;
+  var kovaloRenders: KovaloRenders | undefined;
 }
 
 /**
@@ -49,6 +58,8 @@ function storedValue(key: string): string | number | boolean | null {
 }
 
 export function installTestHooks(): void {
+  RenderProbe.enabled = true;
+  globalThis.kovaloRenders = { count: RenderProbe.count, reset: RenderProbe.reset };
   globalThis.kovaloTest = {
     open: (text) => RouteUtils.navigateTo(text),
     replace: (text) => RouteUtils.replacePage(text),

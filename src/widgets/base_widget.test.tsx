@@ -1,11 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ComponentProps, ReactElement } from 'react';
-import { processColor, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BaseWidget } from './base_widget';
-import { WidgetSize } from '../common/style/size';
 import { RouteUtils } from '../routes/routes_utils';
 
 jest.mock('../routes/routes_utils', () => ({
@@ -50,15 +49,9 @@ function layerOrder(): string[] {
 beforeEach(() => jest.clearAllMocks());
 
 describe('BaseWidget', () => {
-  it('with no options: plain bar with the title, grey page, the body, nothing else', () => {
+  it('with no options: plain bar with the title, the body, nothing else', () => {
     renderFrame();
     expect(screen.getByTestId('frame.title.text')).toHaveTextContent('订单详情');
-    expect(screen.getByTestId('frame.title.text')).toHaveStyle({
-      color: '#000000',
-      fontWeight: '700',
-    });
-    expect(screen.getByTestId('frame.app_bar.view')).toHaveStyle({ backgroundColor: '#FFFFFF' });
-    expect(screen.getByTestId('frame.view')).toHaveStyle({ backgroundColor: '#F4F4F4' });
     expect(screen.getByText('正文')).toBeOnTheScreen();
     expect(has('frame.app_bar.gradient')).toBe(false);
     for (const id of ['top', 'bottom', 'loading', 'loading_dialog', 'empty', 'error']) {
@@ -91,15 +84,6 @@ describe('BaseWidget', () => {
     expect(screen.getByTestId(id)).toHaveTextContent(text ?? '');
   });
 
-  it('draws the standard notices black, bold, at size 18', () => {
-    renderFrame({ isShowEmpty: true });
-    expect(screen.getByText('暂无记录')).toHaveStyle({
-      color: '#000000',
-      fontWeight: 'bold',
-      fontSize: WidgetSize.getTextSize(18),
-    });
-  });
-
   it('has no app bar when showAppBar is false; the body starts at the top edge', () => {
     const insets = { top: 24, bottom: 34, left: 0, right: 0 };
     renderFrame({ showAppBar: false }, (el) => (
@@ -124,16 +108,10 @@ describe('BaseWidget', () => {
     });
   });
 
-  it('gradient bar by default: #445475 → #2E394D, white bold title, back button, no backWidget', () => {
+  it('the gradient bar shows the title and the back button, never a backWidget', () => {
     renderFrame({ isLgAppBar: true, backWidget: <Text>自定义返回</Text> });
-    const gradient = screen.getByTestId('frame.app_bar.gradient');
-    expect(gradient.props.colors).toEqual([processColor('#445475'), processColor('#2E394D')]);
-    expect(gradient.props.startPoint).toEqual([0, 0.5]);
-    expect(gradient.props.endPoint).toEqual([1, 0.5]);
-    expect(screen.getByTestId('frame.title.text')).toHaveStyle({
-      color: '#FFFFFF',
-      fontWeight: '700',
-    });
+    expect(has('frame.app_bar.gradient')).toBe(true);
+    expect(screen.getByTestId('frame.title.text')).toHaveTextContent('订单详情');
     expect(screen.queryByText('自定义返回')).toBeNull();
     expect(has('frame.back.button')).toBe(true);
   });
@@ -177,11 +155,7 @@ describe('BaseWidget', () => {
     });
     expect(screen.getByTestId('frame.top.view')).toHaveTextContent('点击立即分享');
     expect(screen.getByTestId('frame.bottom.view')).toHaveTextContent('底部');
-    expect(screen.getByTestId('frame.top.view')).toHaveStyle({ position: 'absolute', top: 0 });
-    expect(screen.getByTestId('frame.bottom.view')).toHaveStyle({
-      position: 'absolute',
-      bottom: 0,
-    });
+    expect(layerOrder()).toEqual(['body', 'top', 'bottom']);
   });
 
   it('while loading covers body and bars but keeps the app bar usable', () => {

@@ -72,14 +72,12 @@ export function RefreshBtnWidget({ onPressed, testID = 'refresh_bar' }: RefreshB
         onPress={onPressed}
         style={({ pressed }) => [styles.flatButton, pressed && styles.flatPressed]}
       >
-        <Icon name="refresh" size={iconSize} color={REFRESH_AMBER} />
+        <Icon name="refresh" size={iconSize} color={WidgetColors.amber} />
         <Text style={[styles.flatLabel, { fontSize: WidgetSize.getTextSize(14) }]}>刷新</Text>
       </Pressable>
     </View>
   );
 }
-
-const REFRESH_AMBER = '#FFC107';
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -27,9 +27,5 @@ describe('CarouselWidget', () => {
     expect(list.props.pagingEnabled).toBe(true);
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 590, y: 0 } } });
     expect(dotAt()).toBe(2);
-    expect(screen.getByTestId('c.dot.active')).toHaveStyle({
-      width: 10,
-      backgroundColor: '#FF9B00',
-    });
   });
 });

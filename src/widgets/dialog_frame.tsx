@@ -11,19 +11,8 @@ import {
   ViewStyle,
 } from 'react-native';
 import { ModalToastHost } from './modal_toast_host';
+import { WidgetColors } from './widget_colors';
 import { useModalBackKey } from '../common/back_key';
-
-/** Colours shared by the app's dialogs and sheets. */
-export const DialogColors = {
-  barrier: 'rgba(0, 0, 0, 0.54)',
-  card: '#FFFFFF',
-  accent: '#FFC300',
-  link: '#FF9B00',
-  text: '#000000',
-  notice: '#666666',
-  muted: '#999999',
-  refuse: '#F4F4F4',
-} as const;
 
 /**
  * Whether the screen that holds the caller is the one shown. Outside a navigator (tests, the
@@ -89,7 +78,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DialogColors.barrier,
+    backgroundColor: WidgetColors.barrier,
   },
 });
 

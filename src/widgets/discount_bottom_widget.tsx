@@ -1,26 +1,13 @@
-import { ReactNode, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ButtonWidget } from './button_widget';
-import { DialogColors, DialogVisibilityProps } from './dialog_frame';
+import { DialogVisibilityProps } from './dialog_frame';
 import { PaySelectWidget } from './pay_select_widget';
+import { ContinuePayButton, PaySheetCloseBar, PaySheetFrame } from './pay_sheet_frame';
 import { WidgetColors } from './widget_colors';
-import { useModalBackKey } from '../common/back_key';
 import { Real, realText } from '../common/json_value';
 import { WidgetSize } from '../common/style/size';
 import { Utils } from '../common/utils';
-import { ModalToastHost } from './modal_toast_host';
-
-/** Colours of the pay sheets: the coin switch, lines, labels and the pay button. */
-export const PaySheetColors = {
-  switchOn: '#FF7E00',
-  switchTrackOn: 'rgba(255, 126, 0, 0.5)',
-  line: '#EAEAEA',
-  label: '#666666',
-  close: '#CCCCCC',
-  payButton: '#FECB36',
-} as const;
 
 export interface DiscountBottomWidgetProps extends DialogVisibilityProps {
   /** The most the user's coins may deduct, yuan; absent shows "0" and deducts nothing. */
@@ -46,40 +33,6 @@ export function DiscountBottomWidget({
     <PaySheetFrame id="discount_bottom" visible={visible} onClose={onClose} height={300}>
       <DiscountPanel money={money} price={price} onPay={onPay} onClose={onClose} />
     </PaySheetFrame>
-  );
-}
-
-/**
- * The pay sheets' frame: a dimmed screen that closes the sheet when tapped, and the white panel
- * of `height` design units at the bottom, drawn only while shown so each opening starts afresh.
- */
-export function PaySheetFrame({
-  id,
-  visible,
-  onClose,
-  height,
-  children,
-}: DialogVisibilityProps & { id: string; height: number; children: ReactNode }) {
-  useModalBackKey(visible, onClose);
-  return (
-    <Modal
-      testID={`${id}.sheet.modal`}
-      visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
-    >
-      <View style={styles.screen}>
-        <Pressable testID={`${id}.barrier.button`} style={styles.fill} onPress={onClose} />
-        {visible ? (
-          <View style={[styles.panel, { height: WidgetSize.getHeightSize(height) }]}>
-            {children}
-          </View>
-        ) : null}
-      </View>
-      <ModalToastHost />
-    </Modal>
   );
 }
 
@@ -115,8 +68,8 @@ function DiscountPanel({ money, price, onPay, onClose }: PanelProps) {
             setUseCoins(value);
             calculateDiscount(value);
           }}
-          thumbColor={useCoins ? PaySheetColors.switchOn : WidgetColors.white}
-          trackColor={{ true: PaySheetColors.switchTrackOn }}
+          thumbColor={useCoins ? WidgetColors.deepOrange : WidgetColors.white}
+          trackColor={{ true: WidgetColors.deepOrangeFaint }}
         />
       </View>
       <PaySelectWidget onSelectItem={setPayType} />
@@ -128,80 +81,17 @@ function DiscountPanel({ money, price, onPay, onClose }: PanelProps) {
   );
 }
 
-/** The close bar at the top of the pay sheets. */
-export function PaySheetCloseBar({ testID, onClose }: { testID: string; onClose: () => void }) {
-  return (
-    <View style={styles.closeBar}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        hitSlop={10}
-        onPress={onClose}
-      >
-        <CloseMark />
-      </Pressable>
-    </View>
-  );
-}
-
-/** "继续支付" at the foot of the pay sheets. */
-export function ContinuePayButton({
-  testID,
-  onPressed,
-}: {
-  testID: string;
-  onPressed: () => void;
-}) {
-  return (
-    <View style={styles.buttonBox}>
-      <ButtonWidget
-        testID={testID}
-        text="继续支付"
-        width={WidgetSize.getWidthSize(150)}
-        height={WidgetSize.getHeightSize(40)}
-        color={PaySheetColors.payButton}
-        radius={6}
-        textStyle={[styles.payLabel, { fontSize: WidgetSize.getTextSize(15) }]}
-        onPressed={onPressed}
-      />
-    </View>
-  );
-}
-
-/** The sheets' close mark, 22 units, #CCCCCC. */
-export function CloseMark() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path
-        fill={PaySheetColors.close}
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-      />
-    </Svg>
-  );
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: DialogColors.barrier },
   fill: { flex: 1 },
-  panel: {
-    backgroundColor: WidgetColors.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
-  closeBar: { flexDirection: 'row', padding: 15 },
   coinRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingBottom: 10,
     borderBottomWidth: 1,
-    borderBottomColor: PaySheetColors.line,
+    borderBottomColor: WidgetColors.line,
   },
   black: { color: WidgetColors.black },
-  label: { color: PaySheetColors.label },
+  label: { color: WidgetColors.label },
   switch: { marginLeft: 10 },
-  buttonBox: { alignItems: 'center', marginTop: 20 },
-  payLabel: { color: WidgetColors.black, fontWeight: 'bold' },
 });

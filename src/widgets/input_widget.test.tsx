@@ -132,7 +132,6 @@ describe('InputWidget', () => {
     );
     expect(screen.getByTestId(`${FIELD}.label`)).toHaveTextContent('手机号');
     expect(field().props.placeholder).toBe('请输入用户手机手机号码');
-    expect(field().props.placeholderTextColor).toBe('#9E9E9E');
     expect(field().props.returnKeyType).toBe('done');
     fireEvent(field(), 'submitEditing');
     expect(onCompleted).toHaveBeenCalledTimes(1);

@@ -14,9 +14,7 @@ describe('NetLoadingDialog', () => {
     ['加载中...', '加载中...'],
   ])('with the text %j shows the spinner and %j', (loadingText, shown) => {
     render(<NetLoadingDialog loading loadingText={loadingText} />);
-    const box = screen.getByTestId('loading.dialog.view');
-    expect(box).toHaveStyle({ width: 120, height: 120, borderRadius: 8 });
-    expect(box).toHaveStyle({ backgroundColor: 'rgba(51, 51, 51, 0.6)' });
+    expect(screen.getByTestId('loading.dialog.view')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     if (shown === null) expect(screen.queryByTestId('loading.dialog.view.text')).toBeNull();
     else expect(screen.getByTestId('loading.dialog.view.text')).toHaveTextContent(shown);

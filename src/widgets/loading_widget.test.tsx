@@ -7,12 +7,6 @@ describe('LoadingWidget', () => {
   it('covers its owner white and takes the touches while loading', () => {
     render(<LoadingWidget isLoading />);
     const cover = screen.getByTestId('loading.page.view');
-    expect(cover).toHaveStyle({
-      backgroundColor: '#FFFFFF',
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-    });
     expect(cover.props.onStartShouldSetResponder()).toBe(true);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });

@@ -1,10 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogButton, DialogColors, DialogFrame, DialogVisibilityProps } from './dialog_frame';
+import { DialogButton, DialogFrame, DialogVisibilityProps } from './dialog_frame';
+import { WidgetColors } from './widget_colors';
+import { bundledImage } from '../common/bundled_images';
 import { WidgetSize } from '../common/style/size';
 import { RouteUtils } from '../routes/routes_utils';
 
-const fenxiaoAgreement = require('../../assets/images/home/fenxiao_agreement.png');
+const fenxiaoAgreement = bundledImage('assets/images/home/fenxiao_agreement.png');
 
 /** Width over height of the distribution notice artwork; it follows the picture. */
 const FENXIAO_ASPECT_RATIO = 900 / 2620;
@@ -134,7 +136,7 @@ export function MainDistributionDialog({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: DialogColors.card,
+    backgroundColor: WidgetColors.white,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -152,13 +154,13 @@ const styles = StyleSheet.create({
     marginBottom: WidgetSize.getHeightSize(10),
     fontSize: WidgetSize.getTextSize(15),
     fontWeight: 'bold',
-    color: DialogColors.text,
+    color: WidgetColors.black,
     textAlign: 'center',
   },
   body: { fontSize: WidgetSize.getTextSize(12) },
-  notice: { color: DialogColors.notice },
-  plain: { color: DialogColors.text },
-  link: { color: DialogColors.link },
+  notice: { color: WidgetColors.label },
+  plain: { color: WidgetColors.black },
+  link: { color: WidgetColors.orange },
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -169,10 +171,10 @@ const styles = StyleSheet.create({
     minHeight: WidgetSize.getHeightSize(40),
     borderRadius: 5,
   },
-  refuseButton: { backgroundColor: DialogColors.refuse },
-  refuseText: { color: DialogColors.muted, fontSize: WidgetSize.getTextSize(15) },
-  acceptButton: { backgroundColor: DialogColors.accent },
-  acceptText: { color: DialogColors.text, fontSize: WidgetSize.getTextSize(15) },
+  refuseButton: { backgroundColor: WidgetColors.pageBg },
+  refuseText: { color: WidgetColors.hint, fontSize: WidgetSize.getTextSize(15) },
+  acceptButton: { backgroundColor: WidgetColors.accent },
+  acceptText: { color: WidgetColors.black, fontSize: WidgetSize.getTextSize(15) },
   scroll: { alignSelf: 'stretch', flex: 1 },
   notePicture: {
     width: WidgetSize.getWidthSize(300),

@@ -1,9 +1,12 @@
 import { useState } from 'react';
-import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WidgetColors } from './widget_colors';
 import { Icon } from './widget_icons';
+import { bundledImageOf } from '../common/bundled_images';
 import { WidgetSize } from '../common/style/size';
+
+const PAY_ICON_DIR = 'assets/images/rights/';
 
 /** One payment method. */
 export class PayItem {
@@ -16,13 +19,6 @@ export class PayItem {
     readonly isSelect: boolean,
   ) {}
 }
-
-const PAY_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
-  'wxpay.png': require('../../assets/images/rights/wxpay.png'),
-};
-
-const LINE_COLOR = '#EAEAEA';
-const CHECK_COLOR = '#999999';
 
 export interface PaySelectWidgetProps {
   /** The pay type of each tapped row, after it is marked; not called for the initial choice. */
@@ -63,7 +59,7 @@ function PayRow({ item, onPress }: { item: PayItem; onPress: () => void }) {
       style={[styles.row, { height: WidgetSize.getHeightSize(45) }]}
     >
       <Image
-        source={PAY_ICONS[item.icon]}
+        source={bundledImageOf(`${PAY_ICON_DIR}${item.icon}`) ?? undefined}
         style={{ width: iconSize, height: iconSize }}
         resizeMode="contain"
       />
@@ -73,7 +69,7 @@ function PayRow({ item, onPress }: { item: PayItem; onPress: () => void }) {
           testID={`pay_select.item_${item.payType}.check`}
           name="done"
           size={25}
-          color={CHECK_COLOR}
+          color={WidgetColors.hint}
         />
       ) : null}
     </Pressable>
@@ -87,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: WidgetColors.white,
     borderBottomWidth: 1,
-    borderBottomColor: LINE_COLOR,
+    borderBottomColor: WidgetColors.line,
   },
   name: { flex: 1, marginLeft: 10, color: WidgetColors.black },
 });

@@ -15,7 +15,6 @@ import {
   LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
-  Platform,
   ScrollView,
   ScrollViewProps,
   StyleProp,
@@ -26,6 +25,7 @@ import {
 import Svg, { Circle } from 'react-native-svg';
 
 import { CircularSpinner } from './loading_widget';
+import { USE_NATIVE_DRIVER } from './native_driver';
 import {
   IndicatorEvent,
   IndicatorMode,
@@ -43,7 +43,6 @@ export type PullDirection = 'down' | 'up';
 
 /** Travel before a move counts as a pull, so taps and sideways swipes stay the content's. */
 const TOUCH_SLOP = 8;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface PullGestureOptions {
   canPullDown: () => boolean;

@@ -7,13 +7,13 @@ import {
   ListRenderItem,
   NativeScrollEvent,
   NativeSyntheticEvent,
-  Platform,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
 import { CircularSpinner } from './loading_widget';
+import { USE_NATIVE_DRIVER } from './native_driver';
 import { noTextSelection, PullDirection, usePullGesture, useScrollEdges } from './pull_gesture';
 import {
   canStartPull,
@@ -37,7 +37,6 @@ const FOOTER_TRIGGER = 60;
 const FOOTER_SLOT = 60;
 const FOOTER_BOX = 55;
 const SETTLE_MS = 200;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type RefreshListWidgetProps<T> = Omit<
   FlatListProps<T>,

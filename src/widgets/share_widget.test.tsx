@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { SHARED_FRIEND_ICON, SHARED_WX_ICON, ShareItem, ShareWidget } from './share_widget';
+import { ShareWidget } from './share_widget';
+import { SHARED_FRIEND_ICON, SHARED_WX_ICON, ShareItem } from '../common/wechat/share_sheet';
 
 function renderSheet(items: ShareItem[]) {
   const onClose = jest.fn();

@@ -1,28 +1,13 @@
-import { Image, ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogColors, DialogVisibilityProps } from './dialog_frame';
+import { DialogVisibilityProps } from './dialog_frame';
 import { useModalBackKey } from '../common/back_key';
-import { WidgetSize } from '../common/style/size';
 import { ModalToastHost } from './modal_toast_host';
-
-export const SHARED_WX_ICON = 'assets/images/my/shared_wx.png';
-export const SHARED_FRIEND_ICON = 'assets/images/my/shared_friend.png';
-
-/** The pictures a share tile can show, by their asset name. */
-const SHARE_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
-  [SHARED_WX_ICON]: require('../../assets/images/my/shared_wx.png'),
-  [SHARED_FRIEND_ICON]: require('../../assets/images/my/shared_friend.png'),
-};
-
-/** One share target: its label, its picture's asset name and what a tap does. */
-export class ShareItem {
-  constructor(
-    readonly title: string,
-    readonly icon: string,
-    readonly onPressed: () => void,
-  ) {}
-}
+import { WidgetColors } from './widget_colors';
+import { CloseButton } from './widget_icons';
+import { bundledImageOf } from '../common/bundled_images';
+import { WidgetSize } from '../common/style/size';
+import { ShareItem } from '../common/wechat/share_sheet';
 
 export interface ShareWidgetProps extends DialogVisibilityProps {
   /** The tiles, in display order. */
@@ -49,15 +34,7 @@ export function ShareWidget({ visible, onClose, items }: ShareWidgetProps) {
         <View style={styles.box}>
           <View style={styles.card}>
             <View style={styles.header}>
-              <Pressable
-                testID="share.close.button"
-                accessibilityRole="button"
-                accessibilityLabel="关闭"
-                hitSlop={10}
-                onPress={onClose}
-              >
-                <CloseMark />
-              </Pressable>
+              <CloseButton testID="share.close.button" onPress={onClose} />
             </View>
             <View style={styles.tiles}>
               {items.map((item, index) => (
@@ -73,7 +50,7 @@ export function ShareWidget({ visible, onClose, items }: ShareWidgetProps) {
 }
 
 function ShareTile({ item, id }: { item: ShareItem; id: string }) {
-  const source = SHARE_ICONS[item.icon];
+  const source = bundledImageOf(item.icon);
   return (
     <Pressable testID={`${id}.button`} accessibilityRole="button" onPress={() => item.onPressed()}>
       <View style={styles.tile}>
@@ -88,24 +65,11 @@ function ShareTile({ item, id }: { item: ShareItem; id: string }) {
   );
 }
 
-const CLOSE_COLOR = '#CCCCCC';
-
-function CloseMark() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path
-        fill={CLOSE_COLOR}
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-      />
-    </Svg>
-  );
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: DialogColors.barrier },
+  screen: { flex: 1, backgroundColor: WidgetColors.barrier },
   barrier: { flex: 1 },
   box: { height: 250, paddingHorizontal: 20, paddingVertical: 50 },
-  card: { flex: 1, backgroundColor: DialogColors.card, borderRadius: 10, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: WidgetColors.white, borderRadius: 10, overflow: 'hidden' },
   header: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
   tiles: {
     flexDirection: 'row',
@@ -120,5 +84,5 @@ const styles = StyleSheet.create({
     height: WidgetSize.getHeightSize(60),
     marginBottom: 10,
   },
-  title: { color: DialogColors.notice, fontSize: WidgetSize.getTextSize(12) },
+  title: { color: WidgetColors.label, fontSize: WidgetSize.getTextSize(12) },
 });

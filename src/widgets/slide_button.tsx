@@ -20,6 +20,7 @@ import {
   slideDuration,
   targetOffset,
 } from './slide_release';
+import { WidgetColors } from './widget_colors';
 import { BackKey } from '../common/back_key';
 
 /** Movement (logical units) before a touch counts as a drag rather than a tap. */
@@ -265,5 +266,5 @@ const styles = StyleSheet.create({
   content: { width: '100%' },
   action: { width: 80, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
-  actionText: { color: '#FFFFFF', textAlign: 'center' },
+  actionText: { color: WidgetColors.white, textAlign: 'center' },
 });

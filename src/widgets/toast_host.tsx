@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TOAST_DURATION_MS } from './toast_duration';
 import { ToastLayer } from './toast_layer';
+import { WidgetColors } from './widget_colors';
 import { WidgetSize } from '../common/style/size';
 import { Toast, ToastMessage } from '../common/toast';
 
 const TOAST_BACKGROUND = 'rgba(0, 0, 0, 0.6)';
-const TOAST_TEXT = '#FFFFFF';
 
 /** Shows the latest toast centred over the whole app; a new toast replaces the one shown. */
 export function ToastHost() {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: TOAST_BACKGROUND,
   },
   text: {
-    color: TOAST_TEXT,
+    color: WidgetColors.white,
     textAlign: 'center',
   },
 });

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { WidgetColors } from './widget_colors';
 import { WidgetSize } from '../common/style/size';
 import { Utils } from '../common/utils';
-
-const SHARE_ORANGE = '#FF7E00';
 
 /** The frame's default top bar: a share prompt that only answers with a toast. */
 export function TopSharedWidget() {
@@ -25,5 +24,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 126, 0, 0.463)',
   },
-  text: { color: SHARE_ORANGE },
+  text: { color: WidgetColors.deepOrange },
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogButton, DialogColors, DialogFrame, DialogVisibilityProps } from './dialog_frame';
+import { DialogButton, DialogFrame, DialogVisibilityProps } from './dialog_frame';
+import { WidgetColors } from './widget_colors';
 import { WidgetSize } from '../common/style/size';
 
 /** 80 % of the 375-wide design, in screen units. */
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     height: WidgetSize.getHeightSize(220),
     borderRadius: 5,
-    backgroundColor: DialogColors.card,
+    backgroundColor: WidgetColors.white,
     overflow: 'hidden',
   },
   title: {
@@ -105,19 +106,19 @@ const styles = StyleSheet.create({
     marginBottom: WidgetSize.getHeightSize(10),
     fontSize: WidgetSize.getTextSize(16),
     fontWeight: 'bold',
-    color: DialogColors.text,
+    color: WidgetColors.black,
     textAlign: 'center',
   },
   list: { flex: 1, paddingHorizontal: WidgetSize.getWidthSize(15) },
-  label: { fontSize: WidgetSize.getTextSize(14), fontWeight: 'bold', color: DialogColors.text },
+  label: { fontSize: WidgetSize.getTextSize(14), fontWeight: 'bold', color: WidgetColors.black },
   content: {
     fontSize: WidgetSize.getTextSize(13),
     fontWeight: 'bold',
-    color: DialogColors.notice,
+    color: WidgetColors.label,
   },
   forceBar: {
     height: WidgetSize.getHeightSize(45),
-    backgroundColor: DialogColors.accent,
+    backgroundColor: WidgetColors.accent,
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
   },
@@ -131,8 +132,8 @@ const styles = StyleSheet.create({
     minHeight: WidgetSize.getHeightSize(40),
     borderRadius: 5,
   },
-  laterButton: { borderWidth: StyleSheet.hairlineWidth, borderColor: DialogColors.muted },
-  laterText: { color: '#9E9E9E', fontSize: WidgetSize.getTextSize(16) },
-  nowButton: { backgroundColor: DialogColors.accent },
-  lightText: { color: '#FFFFFF', fontSize: WidgetSize.getTextSize(16) },
+  laterButton: { borderWidth: StyleSheet.hairlineWidth, borderColor: WidgetColors.hint },
+  laterText: { color: WidgetColors.grey, fontSize: WidgetSize.getTextSize(16) },
+  nowButton: { backgroundColor: WidgetColors.accent },
+  lightText: { color: WidgetColors.white, fontSize: WidgetSize.getTextSize(16) },
 });

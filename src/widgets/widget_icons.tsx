@@ -1,10 +1,15 @@
+import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { WidgetColors } from './widget_colors';
 
 // Glyphs on a 24 × 24 grid, drawn at `size` in `color`.
 const GLYPHS = {
   back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
   refresh:
     'M17.65 6.35A7.958 7.958 0 0 0 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08A5.99 5.99 0 0 1 12 18c-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z',
+  close:
+    'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
   arrowDown: 'M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z',
   done: 'M9 16.2L4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z',
   error:
@@ -25,5 +30,20 @@ export function Icon({ name, size = 24, color, testID }: IconProps) {
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
       <Path d={GLYPHS[name]} fill={color} />
     </Svg>
+  );
+}
+
+/** The sheets' close mark (22 units, the faint grey) as a button labelled "关闭". */
+export function CloseButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      hitSlop={10}
+      onPress={onPress}
+    >
+      <Icon name="close" size={22} color={WidgetColors.faint} />
+    </Pressable>
   );
 }

@@ -1,32 +1,7 @@
 import { platformContactPicker } from './contact_picker_platform';
+import type { ContactPickerLayer } from './contact_picker_types';
+import { layerFacade } from '../platform_layer';
 
-/** A contact as the phone's chooser hands it back. */
-export interface PickedContact {
-  readonly fullName: string;
-  /** As stored in the address book: blanks, dashes and a country code included. */
-  readonly phoneNumber: string;
-}
+export type { ContactPickerLayer, PickedContact } from './contact_picker_types';
 
-/** The phone's own contact chooser and the permission it needs. */
-export interface ContactPickerLayer {
-  /** Whether the app may read the contacts now, without asking. */
-  isPermitted(): Promise<boolean>;
-  /** Asks the user for the contacts permission; true when it is granted. */
-  requestPermission(): Promise<boolean>;
-  /** Opens the chooser; null when the user left it without choosing. */
-  pick(): Promise<PickedContact | null>;
-}
-
-let plugged: ContactPickerLayer | null = null;
-
-export const ContactPicker = {
-  /** The layer in use. */
-  get layer(): ContactPickerLayer {
-    return plugged ?? platformContactPicker;
-  },
-
-  /** Puts a layer in place of the platform's (tests); null goes back to the platform's. */
-  plugIn(layer: ContactPickerLayer | null): void {
-    plugged = layer;
-  },
-};
+export const ContactPicker = layerFacade<ContactPickerLayer>(platformContactPicker);

@@ -1,6 +1,6 @@
 import type * as ExpoContacts from 'expo-contacts';
 
-import type { ContactPickerLayer } from './contact_picker';
+import type { ContactPickerLayer } from './contact_picker_types';
 
 // Loaded on first use: the module needs its native half, which a test run does not have, and
 // screens that merely hold the layer must load without it.

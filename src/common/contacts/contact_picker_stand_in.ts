@@ -1,4 +1,4 @@
-import type { ContactPickerLayer, PickedContact } from './contact_picker';
+import type { ContactPickerLayer, PickedContact } from './contact_picker_types';
 
 /** What the stand-in answers next: a contact, the user leaving the chooser, or a refusal. */
 export type ContactStandInAnswer = PickedContact | 'cancel' | 'refuse';
@@ -18,7 +18,7 @@ type Waiting =
 
 /**
  * The contact picker where there is none (the web build, tests). Answers queued by `answerNext`
- * come first; with none queued, `ContactPickerHost` asks the user on a sheet, and without a
+ * come first; with none queued, `ContactPickerStandInSheet` asks the user on a sheet, and without a
  * host the permission is granted and the chooser comes back empty.
  */
 class StandIn {

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { CancelToken } from './cancel_token';
 import { ParamMap, SignUtils, SignedMap } from './sign_utils';
+import { uploadFilePart } from './upload_file_part';
 import { JsonMap, isJsonMap, parseJson, textForm } from '../json_value';
 import { Utils } from '../utils';
 import { Application } from '../../routes/application';
@@ -280,17 +279,6 @@ function headersWith(userAgent: string): Record<string, string> {
   return userAgent === '' ? {} : { 'User-Agent': userAgent };
 }
 
-async function filePart(
-  info: ImageInfo,
-): Promise<Blob | { uri: string; name: string; type: string }> {
-  if (Platform.OS === 'web') {
-    const response = await fetch(info.path);
-    if (!response.ok) throw new Error(`Cannot read ${info.path}`);
-    return response.blob();
-  }
-  return { uri: info.path, name: info.name, type: 'application/octet-stream' };
-}
-
 export class HttpUtils {
   private _holder: HttpClientHolder | null = null;
   private _userAgent: string | null = null;
@@ -342,7 +330,9 @@ export class HttpUtils {
     const form = new FormData();
     form.append('bucket', 'zezozad');
     form.append('dir', 'kovalo');
-    form.append('file', (await filePart(options.info)) as Blob, options.info.name);
+    const file = await uploadFilePart(options.info.path, options.info.name);
+    // React Native's form data takes {uri, name, type} where a browser's takes a Blob.
+    form.append('file', file as Blob, options.info.name);
     const request: TransportRequest = {
       method: 'POST',
       url: uploadUrl,

@@ -3,8 +3,6 @@ import { View } from 'react-native';
 
 import { AppWebViewProps, WebViewController } from './web_view_types';
 
-export type { AppWebViewProps, WebViewController } from './web_view_types';
-
 /** One view shown by a test: its latest props, and the history a test gives it. */
 export class ShownWebView implements WebViewController {
   /** What `canGoBack` answers; tests set it. */
@@ -42,8 +40,8 @@ export class ShownWebView implements WebViewController {
 }
 
 /**
- * The web view of Jest tests: renders a plain view and lets a test play the page, e.g.
- * jest.mock('../../common/web_view/web_view', () => require('../../common/web_view/web_view_stand_in')).
+ * The web view of Jest tests, which jest.setup.js puts in place of the platform's: renders a plain
+ * view and lets a test play the page.
  */
 export const WebViewStandIn = {
   shown: [] as ShownWebView[],

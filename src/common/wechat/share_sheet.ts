@@ -1,4 +1,15 @@
-import type { ShareItem } from '../../widgets/share_widget';
+/** The pictures of the share sheet's targets, by their asset name. */
+export const SHARED_WX_ICON = 'assets/images/my/shared_wx.png';
+export const SHARED_FRIEND_ICON = 'assets/images/my/shared_friend.png';
+
+/** One share target: its label, its picture's asset name and what a tap does. */
+export class ShareItem {
+  constructor(
+    readonly title: string,
+    readonly icon: string,
+    readonly onPressed: () => void,
+  ) {}
+}
 
 type Listener = (items: readonly ShareItem[] | null) => void;
 

@@ -1,18 +1,8 @@
 import type { WeChatLayer } from './wechat_types';
 import { platformWeChat } from './wechat_platform';
+import { layerFacade } from '../platform_layer';
 
 export * from './wechat_types';
 
-let plugged: WeChatLayer | null = null;
-
-export const WeChat = {
-  /** The layer in use. */
-  get layer(): WeChatLayer {
-    return plugged ?? platformWeChat;
-  },
-
-  /** Puts a binding in place of the platform's default; null goes back to the default. */
-  plugIn(layer: WeChatLayer | null): void {
-    plugged = layer;
-  },
-};
+/** The phones' native binding plugs in here; without one the platform's default serves. */
+export const WeChat = layerFacade<WeChatLayer>(platformWeChat);

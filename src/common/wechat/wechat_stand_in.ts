@@ -30,7 +30,7 @@ const RESULTS: Record<StandInOutcome, Omit<WxPayResult, 'prepayId'>> = {
 
 /**
  * WeChat where there is none (the web build, tests): a payment waits on the sheet of
- * `WeChatStandInHost` (or on `finish` in tests), and a share is recorded and confirmed by a toast.
+ * `WeChatStandInSheet` (or on `finish` in tests), and a share is recorded and confirmed by a toast.
  */
 class StandIn {
   /** Whether WeChat counts as installed. */

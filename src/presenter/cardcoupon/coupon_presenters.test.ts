@@ -5,10 +5,10 @@ import { MyCouponPresenter } from './my_coupon_presenter';
 import { Api } from '../../common/http/api';
 import { HttpUtils } from '../../common/http/http_utils';
 import { JsonMap, parseJson } from '../../common/json_value';
-import { SpUtils } from '../../common/sp_utils';
 import { Utils } from '../../common/utils';
 import { MyCardCouponContract } from '../../views/iview/cardcoupon/my_card_coupon_contract';
 import { MyCouponContract } from '../../views/iview/cardcoupon/my_coupon_contract';
+import { logInForTests } from '../../test_support/logged_in';
 
 const coupon = (id: string) => `{"id":"${id}","name":"券${id}","goods_feature":"满50元可用"}`;
 const couponPage = (count: number, ...ids: string[]) =>
@@ -19,9 +19,7 @@ let toast: jest.SpyInstance;
 const answer = (text: string) => request.mockResolvedValue(parseJson(text) as JsonMap);
 
 beforeEach(async () => {
-  SpUtils.resetForTests();
-  await SpUtils.open();
-  SpUtils.setString('user_no', 'tok-1');
+  await logInForTests();
   request = jest.spyOn(HttpUtils, 'request');
   toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
 });

@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { MicroFinanceProductPresenter } from './micro_finance_product_presenter';
 import { Api } from '../../common/http/api';
 import { HttpUtils } from '../../common/http/http_utils';
 import { JsonMap, parseJson } from '../../common/json_value';
-import { SpUtils } from '../../common/sp_utils';
 import { Utils } from '../../common/utils';
 import { MicroFinanceProductContract } from '../../views/iview/microfinance/micro_finance_product_contract';
+import { logInForTests } from '../../test_support/logged_in';
 
 const PAGE =
   '{"code":0,"message":"ok","data":{"count":23,"total_page":3,"page":1,"page_size":10,"data":[{"id":7,"name":"纸巾","price":9.9}]}}';
@@ -19,12 +17,7 @@ describe('MicroFinanceProductPresenter', () => {
   let presenter: MicroFinanceProductPresenter;
 
   beforeEach(async () => {
-    await SpUtils.flush();
-    await AsyncStorage.clear();
-    SpUtils.resetForTests();
-    await SpUtils.open();
-    SpUtils.setString('user_no', 'tok-1');
-    SpUtils.setInt('tok-1', 1024);
+    await logInForTests({ userId: 1024 });
     request = jest.spyOn(HttpUtils, 'request');
     toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
     view = { setList: jest.fn(), showEmpty: jest.fn(), pageLoadingComplete: jest.fn() };

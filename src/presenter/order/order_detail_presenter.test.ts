@@ -3,10 +3,10 @@ import { ActionEvent } from '../../common/eventbus/action_event';
 import { ApplicationEvent } from '../../common/eventbus/application_event';
 import { EventBus } from '../../common/eventbus/event_bus';
 import { JsonMap } from '../../common/json_value';
-import { SpUtils } from '../../common/sp_utils';
 import { WeChatStandIn } from '../../common/wechat/wechat_stand_in';
 import { OrderDetailContract } from '../../views/iview/order/order_detail_contract';
-import { fakePayService, prepayInfo, Reply } from './pay_service_fixture';
+import { fakePayService, prepayInfo, Reply } from '../../test_support/pay_service_fixture';
+import { logInForTests } from '../../test_support/logged_in';
 
 const PREPAY_INFO = prepayInfo('wx_prepay_9');
 
@@ -43,9 +43,7 @@ const statuses = (view: jest.Mocked<OrderDetailContract>) =>
   view.setData.mock.calls.map(([entity]) => entity.orderStatus);
 
 beforeEach(async () => {
-  SpUtils.resetForTests();
-  await SpUtils.open();
-  SpUtils.setString('user_no', 'tok');
+  await logInForTests({ token: 'tok' });
   replies = {
     '/order/get-detail': detail('0'),
     '/order/close-order': { code: 0, message: '订单已取消', data: null },

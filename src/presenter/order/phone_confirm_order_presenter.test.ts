@@ -1,9 +1,9 @@
 import { parseAmount, PhoneConfirmOrderPresenter } from './phone_confirm_order_presenter';
 import { JsonMap, Real } from '../../common/json_value';
-import { SpUtils } from '../../common/sp_utils';
 import { WeChatStandIn } from '../../common/wechat/wechat_stand_in';
 import { PhoneConfirmOrderContract } from '../../views/iview/order/phone_confirm_order_contract';
-import { fakePayService, prepayInfo, Reply } from './pay_service_fixture';
+import { fakePayService, prepayInfo, Reply } from '../../test_support/pay_service_fixture';
+import { logInForTests } from '../../test_support/logged_in';
 
 const PREPAY_INFO = prepayInfo('wx_prepay_1');
 
@@ -56,9 +56,7 @@ const order = (presenter: PhoneConfirmOrderPresenter) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  SpUtils.resetForTests();
-  await SpUtils.open();
-  SpUtils.setString('user_no', 'tok');
+  await logInForTests({ token: 'tok' });
   replies = {
     '/commodity/phone-recharge-detail': DETAIL,
     '/order/create': CREATED,

@@ -2,9 +2,9 @@ import { ALL_ORDERS, RightsOrderListPresenter } from './rights_order_list_presen
 import { Api } from '../../common/http/api';
 import { HttpUtils } from '../../common/http/http_utils';
 import { JsonMap, parseJson } from '../../common/json_value';
-import { SpUtils } from '../../common/sp_utils';
 import { Utils } from '../../common/utils';
 import { RightsOrderListContract } from '../../views/iview/order/rights_order_list_contract';
+import { logInForTests } from '../../test_support/logged_in';
 
 const row = (no: string) => `{"order_no":"${no}","order_status":"0","goods_name":"话费"}`;
 const page = (...nos: string[]) => `{"code":0,"message":"ok","data":{"data":[${nos.map(row)}]}}`;
@@ -20,9 +20,7 @@ describe('RightsOrderListPresenter', () => {
   let presenter: RightsOrderListPresenter;
 
   beforeEach(async () => {
-    SpUtils.resetForTests();
-    await SpUtils.open();
-    SpUtils.setString('user_no', 'tok-1');
+    await logInForTests();
     request = jest.spyOn(HttpUtils, 'request');
     toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -4,9 +4,9 @@ import { ContactPickerStandIn } from '../../common/contacts/contact_picker_stand
 import { HttpUtils } from '../../common/http/http_utils';
 import { ParamMap } from '../../common/http/sign_utils';
 import { JsonMap, textForm } from '../../common/json_value';
-import { SpUtils } from '../../common/sp_utils';
 import { Utils } from '../../common/utils';
 import { PhoneRechargeIndexContract } from '../../views/iview/rights/phone_recharge_index_contract';
+import { logInForTests } from '../../test_support/logged_in';
 
 const PRODUCT = {
   id: '103',
@@ -47,9 +47,7 @@ function makePresenter() {
 }
 
 beforeEach(async () => {
-  SpUtils.resetForTests();
-  await SpUtils.open();
-  SpUtils.setString('user_no', 'tok');
+  await logInForTests({ token: 'tok' });
   sent = [];
   reply = LIST;
   jest.spyOn(HttpUtils, 'request').mockImplementation(async (url, options) => {

@@ -3,28 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { ErrorPage } from './error_page';
 import { WidgetSize } from '../../common/style/size';
-import { Application, type AppRouter } from '../../routes/application';
+import { FakeRouter } from '../../test_support/fake_router';
 import { WidgetColors } from '../../widgets/widget_colors';
 
 describe('ErrorPage', () => {
-  const calls: string[] = [];
-  const fake: AppRouter = {
-    push: (text) => calls.push(`push ${text}`),
-    replace: (text) => calls.push(`replace ${text}`),
-    clearTo: (text) => calls.push(`clearTo ${text}`),
-    pop: () => calls.push('pop'),
-    popUntil: (name) => calls.push(`popUntil ${name}`),
-    routeNames: () => [],
-  };
+  let router: FakeRouter;
 
   beforeEach(() => {
-    calls.length = 0;
-    Application.router = fake;
+    router = FakeRouter.install();
   });
 
-  afterEach(() => {
-    Application.router = null;
-  });
+  afterEach(FakeRouter.remove);
 
   it('shows the launcher icon, the name and the not-found texts', () => {
     render(<ErrorPage />);
@@ -40,7 +29,7 @@ describe('ErrorPage', () => {
   ])('%s replaces only the not-found page', (testID, call) => {
     render(<ErrorPage />);
     fireEvent.press(screen.getByTestId(testID));
-    expect(calls).toEqual([call]);
+    expect(router.calls).toEqual([call]);
   });
 
   it.each(['返回首页', '重新登录'])('draws "%s" as a text button in the accent colour', (label) => {

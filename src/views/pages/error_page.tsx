@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { bundledImage } from '../../common/bundled_images';
 import { WidgetSize } from '../../common/style/size';
 import { Utils } from '../../common/utils';
 import { RouteUtils } from '../../routes/routes_utils';
 import { WidgetColors } from '../../widgets/widget_colors';
 
-const LAUNCHER_ICON = require('../../../assets/images/login/ic_launcher.png');
+const LAUNCHER_ICON = bundledImage('assets/images/login/ic_launcher.png');
 
 type TextButtonProps = { text: string; onPress: () => void; testID: string };
 

@@ -18,12 +18,6 @@ import { WidgetColors } from '../../widgets/widget_colors';
 import { Icon } from '../../widgets/widget_icons';
 import { LoginContract } from '../iview/login_contract';
 
-const ORANGE = '#FF7E00';
-const HINT_GREY = '#999999';
-const LABEL_GREY = '#666666';
-const COLD_DOWN_GREY = '#CCCCCC';
-const RULE_GREY = '#EAEAEA';
-const LOGIN_YELLOW = '#FECB36';
 const COUNTDOWN_SECONDS = 60;
 
 // A full number grouped 3-4-4 is 13 characters long.
@@ -42,7 +36,7 @@ export function CodeButton({
   if (coldDownSeconds > 0) {
     return (
       <View testID="login.send.button" style={styles.codeButton}>
-        <Text style={{ color: COLD_DOWN_GREY, fontSize }}>{`${coldDownSeconds}s`}</Text>
+        <Text style={{ color: WidgetColors.faint, fontSize }}>{`${coldDownSeconds}s`}</Text>
       </View>
     );
   }
@@ -53,7 +47,7 @@ export function CodeButton({
       onPress={onPressed}
       style={styles.codeButton}
     >
-      <Text style={{ color: ORANGE, fontSize }}>发送验证码</Text>
+      <Text style={{ color: WidgetColors.deepOrange, fontSize }}>发送验证码</Text>
     </Pressable>
   );
 }
@@ -172,7 +166,7 @@ export function LoginPage() {
               testID="login.submit.button"
               text="登录"
               textStyle={[styles.buttonText, { fontSize: WidgetSize.getTextSize(16) }]}
-              color={LOGIN_YELLOW}
+              color={WidgetColors.buttonYellow}
               radius={6}
               onPressed={doLogin}
             />
@@ -223,7 +217,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: WidgetColors.white,
     borderBottomWidth: 1,
-    borderBottomColor: RULE_GREY,
+    borderBottomColor: WidgetColors.line,
   },
   field: {
     flex: 1,
@@ -234,7 +228,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   codeButton: { paddingLeft: 12, alignSelf: 'stretch', justifyContent: 'center' },
-  sent: { color: HINT_GREY, marginHorizontal: 20, marginTop: -12 },
+  sent: { color: WidgetColors.hint, marginHorizontal: 20, marginTop: -12 },
   buttonBox: { marginHorizontal: 20, marginTop: 30 },
   buttonText: { fontWeight: 'bold', color: WidgetColors.black },
   agreementRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
@@ -244,11 +238,11 @@ const styles = StyleSheet.create({
     marginRight: 8,
     borderRadius: 2,
     borderWidth: 2,
-    borderColor: LABEL_GREY,
+    borderColor: WidgetColors.label,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checkboxOn: { backgroundColor: WidgetColors.accent, borderColor: WidgetColors.accent },
-  agreementText: { flex: 1, color: LABEL_GREY },
-  link: { color: ORANGE },
+  agreementText: { flex: 1, color: WidgetColors.label },
+  link: { color: WidgetColors.deepOrange },
 });

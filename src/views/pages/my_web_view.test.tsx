@@ -4,10 +4,6 @@ import { MyWebView } from './my_web_view';
 import { WebViewStandIn } from '../../common/web_view/web_view_stand_in';
 import { RouteUtils } from '../../routes/routes_utils';
 
-jest.mock('../../common/web_view/web_view', () =>
-  jest.requireActual('../../common/web_view/web_view_stand_in'),
-);
-
 describe('MyWebView', () => {
   let pop: jest.SpyInstance;
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { bundledImage } from '../../common/bundled_images';
 import { SpUtils } from '../../common/sp_utils';
 import { WidgetSize } from '../../common/style/size';
 import { Utils } from '../../common/utils';
@@ -10,8 +11,8 @@ import { RouteUtils } from '../../routes/routes_utils';
 import { WidgetColors } from '../../widgets/widget_colors';
 import { SplashContract } from '../iview/splash_contract';
 
-const LOGO = require('../../../assets/images/login/logo.png');
-const SLOGAN = require('../../../assets/images/login/text.png');
+const LOGO = bundledImage('assets/images/login/logo.png');
+const SLOGAN = bundledImage('assets/images/login/text.png');
 // text.png is drawn 600 × 150; it is fitted to its height.
 const SLOGAN_ASPECT = 4;
 const SPLASH_MS = 1000;

@@ -4,10 +4,6 @@ import { UserAgreementPage } from './user_agreement_page';
 import { WebViewStandIn } from '../../common/web_view/web_view_stand_in';
 import { Application } from '../../routes/application';
 
-jest.mock('../../common/web_view/web_view', () =>
-  jest.requireActual('../../common/web_view/web_view_stand_in'),
-);
-
 describe('UserAgreementPage', () => {
   beforeEach(() => {
     WebViewStandIn.reset();

@@ -5,10 +5,6 @@ import { WebViewStandIn } from '../../common/web_view/web_view_stand_in';
 import { Application } from '../../routes/application';
 import { RouteUtils } from '../../routes/routes_utils';
 
-jest.mock('../../common/web_view/web_view', () =>
-  jest.requireActual('../../common/web_view/web_view_stand_in'),
-);
-
 const BACK = 'web_view.back.button';
 
 describe('getTitle', () => {

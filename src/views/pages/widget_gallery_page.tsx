@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WidgetSize } from '../../common/style/size';
 import { Utils } from '../../common/utils';
+import { SHARED_FRIEND_ICON, SHARED_WX_ICON, ShareItem } from '../../common/wechat/share_sheet';
 import { BaseWidget } from '../../widgets/base_widget';
 import { BottomOpenVipWidget } from '../../widgets/bottom_open_vip_widget';
 import { ButtonWidget, RefreshBtnWidget } from '../../widgets/button_widget';
@@ -12,15 +13,11 @@ import { LoadingWidget } from '../../widgets/loading_widget';
 import { MainAgreementDialog, MainDistributionDialog } from '../../widgets/main_agreement_dialog';
 import { PullRefreshIndicator, PullScrollView } from '../../widgets/pull_gesture';
 import { RefreshListWidget } from '../../widgets/refresh_list_layout_widget';
-import {
-  ShareItem,
-  ShareWidget,
-  SHARED_FRIEND_ICON,
-  SHARED_WX_ICON,
-} from '../../widgets/share_widget';
+import { ShareWidget } from '../../widgets/share_widget';
 import { SlideActionBtn, SlideButton } from '../../widgets/slide_button';
 import { TopSharedWidget } from '../../widgets/top_shared_widget';
 import { UpDateAppDialog } from '../../widgets/update_app_dialog';
+import { WidgetColors } from '../../widgets/widget_colors';
 
 // A test-build screen that shows every shared element with realistic texts, to look at and to
 // screenshot. Nothing on it loads data.
@@ -28,9 +25,8 @@ import { UpDateAppDialog } from '../../widgets/update_app_dialog';
 const TABS = ['元素', '列表', '框架', '弹窗'] as const;
 type Tab = (typeof TABS)[number];
 
-const AMBER = '#FFC300';
-const BUTTON_TEXT = { color: '#000000', fontSize: WidgetSize.getTextSize(16) } as const;
-const LINE = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' };
+const BUTTON_TEXT = { color: WidgetColors.black, fontSize: WidgetSize.getTextSize(16) } as const;
+const LINE = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: WidgetColors.line };
 
 /** How long the frame's loading view and box stay when switched on here. */
 const OVERLAY_MS = 2000;
@@ -114,15 +110,15 @@ function ElementsTab({ onOverlay }: { onOverlay: (kind: 'page' | 'dialog') => vo
               testID="gallery.login.button"
               text="登录"
               textStyle={BUTTON_TEXT}
-              color={AMBER}
+              color={WidgetColors.accent}
               radius={6}
               onPressed={() => Utils.showToast('登录')}
             />
             <View style={styles.row}>
               <ButtonWidget
                 text="立即充值"
-                textStyle={{ color: '#FFFFFF', fontSize: WidgetSize.getTextSize(14) }}
-                color="#FF7E00"
+                textStyle={{ color: WidgetColors.white, fontSize: WidgetSize.getTextSize(14) }}
+                color={WidgetColors.deepOrange}
                 width={WidgetSize.getWidthSize(160)}
                 height={WidgetSize.getHeightSize(36)}
                 radius={6}
@@ -130,7 +126,7 @@ function ElementsTab({ onOverlay }: { onOverlay: (kind: 'page' | 'dialog') => vo
               />
               <ButtonWidget
                 text="继续支付"
-                textStyle={{ color: '#FFFFFF', fontSize: WidgetSize.getTextSize(14) }}
+                textStyle={{ color: WidgetColors.white, fontSize: WidgetSize.getTextSize(14) }}
                 color="#2E394D"
                 width={WidgetSize.getWidthSize(160)}
                 height={WidgetSize.getHeightSize(36)}
@@ -202,7 +198,7 @@ function ElementsTab({ onOverlay }: { onOverlay: (kind: 'page' | 'dialog') => vo
               testID="gallery.page_loading.button"
               text="显示加载页 2 秒"
               textStyle={BUTTON_TEXT}
-              color="#FFFFFF"
+              color={WidgetColors.white}
               width={WidgetSize.getWidthSize(160)}
               radius={6}
               onPressed={() => onOverlay('page')}
@@ -211,7 +207,7 @@ function ElementsTab({ onOverlay }: { onOverlay: (kind: 'page' | 'dialog') => vo
               testID="gallery.load_dialog.button"
               text="显示加载框 2 秒"
               textStyle={BUTTON_TEXT}
-              color="#FFFFFF"
+              color={WidgetColors.white}
               width={WidgetSize.getWidthSize(160)}
               radius={6}
               onPressed={() => onOverlay('dialog')}
@@ -296,8 +292,8 @@ function FramesTab() {
             pageTitle="权益"
             testID="gallery.frame_bars"
             isLgAppBar
-            appBarLgColor={['#FFC300', '#FFB200']}
-            lgTitleColor="#000000"
+            appBarLgColor={[WidgetColors.accent, WidgetColors.accentEnd]}
+            lgTitleColor={WidgetColors.black}
             isLgDark={false}
             isShowTopWidget
             isShowBottomWidget
@@ -316,7 +312,7 @@ function FramesTab() {
             pageTitle="订单详情"
             testID="gallery.frame_dialog"
             elevation={1}
-            appBarBgColor="#FFC300"
+            appBarBgColor={WidgetColors.accent}
             action={[
               <Text key="share" style={styles.action}>
                 分享
@@ -347,7 +343,7 @@ function DialogsTab() {
       testID={`gallery.${id}.button`}
       text={text}
       textStyle={BUTTON_TEXT}
-      color={AMBER}
+      color={WidgetColors.accent}
       radius={6}
       onPressed={() => setOpen(name)}
     />
@@ -371,7 +367,7 @@ function DialogsTab() {
             <SlideActionBtn
               key="delete"
               text="删除"
-              color="#FF3B30"
+              color={WidgetColors.red}
               onTap={() => Utils.showToast('删除')}
             />,
           ]}
@@ -409,7 +405,7 @@ function DialogsTab() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 16 },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tabs: { flexDirection: 'row', backgroundColor: WidgetColors.white },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -417,12 +413,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  tabSelected: { borderBottomColor: AMBER },
-  tabText: { color: '#666666', fontSize: WidgetSize.getTextSize(15) },
-  tabTextSelected: { color: '#000000', fontWeight: 'bold' },
+  tabSelected: { borderBottomColor: WidgetColors.accent },
+  tabText: { color: WidgetColors.label, fontSize: WidgetSize.getTextSize(15) },
+  tabTextSelected: { color: WidgetColors.black, fontWeight: 'bold' },
   section: { marginTop: 12 },
   sectionTitle: {
-    color: '#666666',
+    color: WidgetColors.label,
     fontSize: WidgetSize.getTextSize(13),
     marginHorizontal: 15,
     marginBottom: 6,
@@ -430,29 +426,42 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 15, gap: 10 },
   column: { gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
-  card: { backgroundColor: '#FFFFFF' },
-  note: { color: '#9E9E9E', fontSize: WidgetSize.getTextSize(12), margin: 15, marginTop: 6 },
+  card: { backgroundColor: WidgetColors.white },
+  note: {
+    color: WidgetColors.grey,
+    fontSize: WidgetSize.getTextSize(12),
+    margin: 15,
+    marginTop: 6,
+  },
   gap: { height: 8 },
   loadingPreview: {
     height: 100,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WidgetColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  previewBox: { flex: 1, height: 140, backgroundColor: '#DDDDDD' },
+  previewBox: { flex: 1, height: 140, backgroundColor: WidgetColors.rule },
   gapAbove: { marginTop: 8, marginBottom: 8 },
   listRow: {
     height: WidgetSize.getHeightSize(60),
     paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WidgetColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  white: { backgroundColor: '#FFFFFF' },
-  listTitle: { color: '#000000', fontSize: WidgetSize.getTextSize(15) },
-  listAmount: { color: '#FF7E00', fontSize: WidgetSize.getTextSize(15), fontWeight: 'bold' },
-  frameBox: { height: 230, marginHorizontal: 15, borderWidth: 1, borderColor: '#DDDDDD' },
+  white: { backgroundColor: WidgetColors.white },
+  listTitle: { color: WidgetColors.black, fontSize: WidgetSize.getTextSize(15) },
+  listAmount: {
+    color: WidgetColors.deepOrange,
+    fontSize: WidgetSize.getTextSize(15),
+    fontWeight: 'bold',
+  },
+  frameBox: { height: 230, marginHorizontal: 15, borderWidth: 1, borderColor: WidgetColors.rule },
   frameBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  action: { paddingHorizontal: 16, fontSize: WidgetSize.getTextSize(15), color: '#000000' },
+  action: {
+    paddingHorizontal: 16,
+    fontSize: WidgetSize.getTextSize(15),
+    color: WidgetColors.black,
+  },
 });

@@ -1,12 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COUPON_GREY } from './coupon_widget';
+import { bundledImage } from '../../common/bundled_images';
 import { WidgetSize } from '../../common/style/size';
 import { RouteUtils } from '../../routes/routes_utils';
-import { ForwardArrow } from '../order/forward_arrow';
+import { ForwardArrow } from '../forward_arrow';
 import { WidgetColors } from '../widget_colors';
 
-const EMPTY_IMAGE = require('../../../assets/images/my/coupon_empty.png');
+const EMPTY_IMAGE = bundledImage('assets/images/my/coupon_empty.png');
 
 /** The empty view of the overview and of the usable list; it leads to the unusable coupons. */
 export function CardCouponEmptyWidget({ testID = 'coupon' }: { testID?: string }) {
@@ -31,7 +31,7 @@ export function CardCouponEmptyWidget({ testID = 'coupon' }: { testID?: string }
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 80, paddingBottom: 20 },
   image: { width: 211, height: 175 },
-  notice: { color: COUPON_GREY, marginTop: 15 },
+  notice: { color: WidgetColors.hint, marginTop: 15 },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 20, padding: 10, gap: 4 },
   linkText: { color: WidgetColors.black },
 });

@@ -1,13 +1,13 @@
 import { memo, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { bundledImage } from '../../common/bundled_images';
 import { WidgetSize } from '../../common/style/size';
 import { Utils } from '../../common/utils';
 import { CardCouponEntity } from '../../models/entity/cardcoupon/card_coupon_entity';
 import { WidgetColors } from '../widget_colors';
 
-const LOGO = require('../../../assets/images/login/logo.png');
-export const COUPON_GREY = '#999999';
+const LOGO = bundledImage('assets/images/login/logo.png');
 
 /** The logo circle, the name over what the coupon is for, and the pill at the end. */
 export function CouponRowLayout({ coupon, pill }: { coupon: CardCouponEntity; pill: ReactNode }) {
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   card: { ...couponStyles.card, backgroundColor: WidgetColors.white },
   texts: { flex: 1, marginHorizontal: 10 },
   name: { color: WidgetColors.black },
-  feature: { color: COUPON_GREY, marginTop: 6 },
+  feature: { color: WidgetColors.hint, marginTop: 6 },
   usePill: { backgroundColor: WidgetColors.accent },
   pillText: { color: WidgetColors.black },
 });

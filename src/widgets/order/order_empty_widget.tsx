@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { bundledImage } from '../../common/bundled_images';
 import { ApplicationEvent } from '../../common/eventbus/application_event';
 import { ChangeHomeIndex } from '../../common/eventbus/change_home_index';
 import { WidgetSize } from '../../common/style/size';
@@ -7,8 +8,7 @@ import { RouteUtils } from '../../routes/routes_utils';
 import { ButtonWidget } from '../button_widget';
 import { WidgetColors } from '../widget_colors';
 
-const EMPTY_IMAGE = require('../../../assets/images/rights/empty.png');
-const NOTICE_GREY = '#999999';
+const EMPTY_IMAGE = bundledImage('assets/images/rights/empty.png');
 
 /** The empty view of the order lists: a picture, a notice, and a way back to the home tab. */
 export function OrderEmptyWidget() {
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 166, height: 184 },
-  notice: { color: NOTICE_GREY },
+  notice: { color: WidgetColors.hint },
   buttonRow: { position: 'absolute', alignItems: 'center' },
   label: { color: WidgetColors.black, fontWeight: 'bold' },
 });

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-const PHONE_ORDER = require('../../../assets/images/rights/phone_order.png');
-const MEMBER_VIP = require('../../../assets/images/my/member_vip.png');
-const PLACEHOLDER = require('../../../assets/images/login/logo.png');
+import { bundledImage } from '../../common/bundled_images';
+
+const PHONE_ORDER = bundledImage('assets/images/rights/phone_order.png');
+const MEMBER_VIP = bundledImage('assets/images/my/member_vip.png');
+const PLACEHOLDER = bundledImage('assets/images/login/logo.png');
 const FADE_MS = 300;
 
 export interface OrderGoodsPictureProps {

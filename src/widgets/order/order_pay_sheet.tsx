@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
 import { DialogVisibilityProps } from '../dialog_frame';
-import { ContinuePayButton, PaySheetCloseBar, PaySheetFrame } from '../discount_bottom_widget';
 import { PaySelectWidget } from '../pay_select_widget';
+import { ContinuePayButton, PaySheetCloseBar, PaySheetFrame } from '../pay_sheet_frame';
 
 export interface OrderPaySheetProps extends DialogVisibilityProps {
   /** The pay type of each choice in the selector. */

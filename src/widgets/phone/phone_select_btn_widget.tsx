@@ -5,15 +5,6 @@ import { WidgetSize } from '../../common/style/size';
 import { CircularSpinner } from '../loading_widget';
 import { WidgetColors } from '../widget_colors';
 
-export const PhoneSelectColors = {
-  /** Fill of the highlighted cell. */
-  selected: '#FFEDBB',
-  /** The selling price. */
-  label: '#666666',
-  /** The coins a cell earns. */
-  coin: '#F44336',
-} as const;
-
 const COLUMNS = 3;
 /** A cell is this many times as wide as it is high. */
 const CELL_ASPECT = 1.4;
@@ -131,11 +122,11 @@ const styles = StyleSheet.create({
     borderColor: WidgetColors.accent,
     borderRadius: 5,
   },
-  selected: { backgroundColor: PhoneSelectColors.selected },
+  selected: { backgroundColor: WidgetColors.accentPale },
   unselected: { backgroundColor: WidgetColors.white },
   centred: { justifyContent: 'center' },
   atBottom: { justifyContent: 'flex-end' },
   face: { color: WidgetColors.black },
-  price: { color: PhoneSelectColors.label },
-  coin: { color: PhoneSelectColors.coin },
+  price: { color: WidgetColors.label },
+  coin: { color: WidgetColors.red },
 });

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { bundledImage } from '../../common/bundled_images';
 import { WidgetSize } from '../../common/style/size';
 import { RouteUtils } from '../../routes/routes_utils';
 import { AssetImage } from '../asset_image';
-import { ForwardArrow } from '../order/forward_arrow';
+import { ForwardArrow } from '../forward_arrow';
 
-const ADD_V = require('../../../assets/images/my/add_v.png');
+const ADD_V = bundledImage('assets/images/my/add_v.png');
 const GOLD: readonly [string, string] = ['#FFF3D6', '#F7DCA6'];
 const BROWN = '#6B4513';
 // Three blanks, as the banner has always read.

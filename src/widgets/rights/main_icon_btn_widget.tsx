@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rightsIcon } from './rights_icons';
-import { RightsColors } from './rights_colors';
 import { MainRightsUtils } from '../../common/main_rights_utils';
+import { bundledImageOf } from '../../common/bundled_images';
 import { WidgetSize } from '../../common/style/size';
 import { MainRightsItem } from '../../models/entity/main_rights_item';
 import { AssetImage } from '../asset_image';
@@ -41,7 +40,7 @@ export function MainIconBtnWidget({ items, testID = 'rights_grid' }: MainIconBtn
 }
 
 function IconButton({ item, testID }: { item: MainRightsItem; testID: string }) {
-  const icon = rightsIcon(item.icon);
+  const icon = bundledImageOf(item.icon);
   const iconSize = WidgetSize.getWidthSize(45);
   return (
     <Pressable
@@ -125,7 +124,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: RightsColors.red,
+    backgroundColor: WidgetColors.red,
     borderTopLeftRadius: 7,
     borderTopRightRadius: 7,
     borderBottomRightRadius: 7,

@@ -1,7 +1,6 @@
 import { ReactNode } from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
 
-import { RightsColors } from './rights_colors';
 import { WidgetSize } from '../../common/style/size';
 import { WidgetColors } from '../widget_colors';
 
@@ -72,5 +71,5 @@ const styles = StyleSheet.create({
   block: { backgroundColor: WidgetColors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: WidgetColors.black },
-  more: { color: RightsColors.hint },
+  more: { color: WidgetColors.hint },
 });

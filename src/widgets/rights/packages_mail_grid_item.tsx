@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openProduct } from './open_product';
 import { ProductImage } from './product_image';
-import { RightsColors } from './rights_colors';
 import { WidgetSize } from '../../common/style/size';
 import { MicroProductEntity } from '../../models/entity/microfinance/micro_product_entity';
 import { WidgetColors } from '../widget_colors';
@@ -61,5 +60,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { color: WidgetColors.black, alignSelf: 'stretch', textAlign: 'center' },
   label: { color: WidgetColors.black },
-  price: { color: RightsColors.red },
+  price: { color: WidgetColors.red },
 });

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openProduct } from './open_product';
 import type { PackagesMailItemProps } from './packages_mail_grid_item';
 import { ProductImage } from './product_image';
-import { RightsColors } from './rights_colors';
 import { WidgetSize } from '../../common/style/size';
 import { WidgetColors } from '../widget_colors';
 
@@ -73,7 +72,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: WidgetColors.white, borderRadius: 7, marginBottom: 1 },
   tagRow: { flexDirection: 'row', alignItems: 'center' },
   tag: {
-    backgroundColor: RightsColors.red,
+    backgroundColor: WidgetColors.red,
     paddingHorizontal: 4,
     borderTopLeftRadius: 7,
     borderTopRightRadius: 7,
@@ -84,6 +83,6 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, paddingHorizontal: 10, justifyContent: 'space-between' },
   name: { color: WidgetColors.black },
-  label: { color: RightsColors.label },
-  price: { color: RightsColors.red },
+  label: { color: WidgetColors.label },
+  price: { color: WidgetColors.red },
 });

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../asset_image';
+import { USE_NATIVE_DRIVER } from '../native_driver';
+import { bundledImage } from '../../common/bundled_images';
 
-const PLACEHOLDER = require('../../../assets/images/login/logo.png');
+const PLACEHOLDER = bundledImage('assets/images/login/logo.png');
 const FADE_MS = 300;
 
 export interface ProductImageProps {
@@ -43,7 +45,7 @@ export function ProductImage({ uri, width, height, testID }: ProductImageProps) 
     Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished) setStage('shown');
     });

@@ -1,6 +1,5 @@
 import { Pressable, StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
 
-import { RightsColors } from './rights_colors';
 import { WidgetSize } from '../../common/style/size';
 import { WidgetColors } from '../widget_colors';
 
@@ -57,5 +56,5 @@ const styles = StyleSheet.create({
     marginBottom: 1,
   },
   defaultTitle: { color: WidgetColors.black, fontWeight: 'bold' },
-  more: { color: RightsColors.hint },
+  more: { color: WidgetColors.hint },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rebateIcon } from './rebate_icons';
+import { bundledImageOf } from '../../common/bundled_images';
 import { WidgetSize } from '../../common/style/size';
 import { MainRightsItem } from '../../models/entity/main_rights_item';
 import { WidgetColors } from '../widget_colors';
@@ -17,7 +17,7 @@ export function RebateProductBtn({
   onPressed,
   testID = 'rebate.nav.button',
 }: RebateProductBtnProps) {
-  const icon = rebateIcon(item.icon);
+  const icon = bundledImageOf(item.icon);
   const iconSize = WidgetSize.getWidthSize(45);
   const iconStyle = { width: iconSize, height: iconSize };
   return (

@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WidgetSize } from '../../../common/style/size';
-import { COUPON_GREY } from '../../../widgets/cardcoupon/coupon_widget';
-
-const RULE = '#DDDDDD';
+import { WidgetColors } from '../../../widgets/widget_colors';
 
 /** The count row above a coupon list: the text between two short rules. */
 export function CouponCountTitle({ text, testID }: { text: string; testID: string }) {
@@ -25,6 +23,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  rule: { width: 50, height: 1, backgroundColor: RULE },
-  text: { color: COUPON_GREY, marginHorizontal: 10 },
+  rule: { width: 50, height: 1, backgroundColor: WidgetColors.rule },
+  text: { color: WidgetColors.hint, marginHorizontal: 10 },
 });

@@ -9,9 +9,9 @@ import { EventBus } from '../../../common/eventbus/event_bus';
 import { Api } from '../../../common/http/api';
 import { HttpUtils, RequestOptions } from '../../../common/http/http_utils';
 import { JsonMap } from '../../../common/json_value';
-import { SpUtils } from '../../../common/sp_utils';
 import { Utils } from '../../../common/utils';
 import { RouteUtils } from '../../../routes/routes_utils';
+import { logInForTests } from '../../../test_support/logged_in';
 
 const coupon = (id: string) => ({
   id,
@@ -53,9 +53,7 @@ async function pull(list: string, travel: number) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  SpUtils.resetForTests();
-  await SpUtils.open();
-  SpUtils.setString('user_no', 'tok-1');
+  await logInForTests();
   replies = {};
   asked = [];
   request = jest

@@ -3,23 +3,21 @@ import { Image, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { CouponCountTitle } from './coupon_count_title';
 import { useCouponList } from './use_coupon_list';
+import { bundledImage } from '../../../common/bundled_images';
 import { WidgetSize } from '../../../common/style/size';
 import { CardCouponEntity } from '../../../models/entity/cardcoupon/card_coupon_entity';
 import { InvalidCouponPresenter } from '../../../presenter/cardcoupon/invalid_coupon_presenter';
 import { BaseWidget } from '../../../widgets/base_widget';
 import {
-  COUPON_GREY,
   couponStyles,
   CouponRowLayout,
   pillStyle,
 } from '../../../widgets/cardcoupon/coupon_widget';
-import { rowKeys } from '../../../widgets/order/row_keys';
 import { RefreshListWidget } from '../../../widgets/refresh_list_layout_widget';
+import { rowKeys } from '../../../widgets/row_keys';
+import { WidgetColors } from '../../../widgets/widget_colors';
 
-const EMPTY_IMAGE = require('../../../../assets/images/rights/empty.png');
-const GREY_FILL = '#EAEAEA';
-const GREY_LINE = '#CCCCCC';
-const PILL_TEXT = '#666666';
+const EMPTY_IMAGE = bundledImage('assets/images/rights/empty.png');
 
 /** A coupon that can no longer be used: greyed, with its status in place of "去使用". */
 const InvalidCouponItem = memo(function InvalidCouponItem({
@@ -95,13 +93,13 @@ export function InvalidCouponPage() {
 const styles = StyleSheet.create({
   card: {
     ...couponStyles.card,
-    backgroundColor: GREY_FILL,
+    backgroundColor: WidgetColors.line,
     borderWidth: 1,
-    borderColor: GREY_LINE,
+    borderColor: WidgetColors.faint,
   },
-  pill: { backgroundColor: GREY_LINE },
-  pillText: { color: PILL_TEXT },
+  pill: { backgroundColor: WidgetColors.faint },
+  pillText: { color: WidgetColors.label },
   empty: { flex: 1, alignItems: 'center', paddingTop: 80 },
   emptyImage: { width: 211, height: 175 },
-  emptyText: { color: COUPON_GREY, marginTop: 15 },
+  emptyText: { color: WidgetColors.hint, marginTop: 15 },
 });

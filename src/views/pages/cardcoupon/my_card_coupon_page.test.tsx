@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MyCardCouponPage } from './my_card_coupon_page';
 import { HttpUtils } from '../../../common/http/http_utils';
 import { JsonMap } from '../../../common/json_value';
-import { SpUtils } from '../../../common/sp_utils';
 import { Utils } from '../../../common/utils';
 import { RouteUtils } from '../../../routes/routes_utils';
+import { logInForTests } from '../../../test_support/logged_in';
 
 const coupon = (id: string) => ({ id, name: `券${id}`, goods_feature: '满50元可用' });
 const overview = (num: number, coupons: string[], cards: string[] = []): JsonMap => ({
@@ -30,12 +30,15 @@ async function open(reply: JsonMap) {
 }
 
 beforeEach(async () => {
-  SpUtils.resetForTests();
-  await SpUtils.open();
-  SpUtils.setString('user_no', 'tok-1');
+  // The list's batched cell updates wait for their timer, which the screen's unmount runs.
+  jest.useFakeTimers();
+  await logInForTests();
   toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const rows = () => screen.queryAllByTestId(/^card_coupon\.item_.*\.view$/);
 

@@ -9,8 +9,8 @@ import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { CardCouponEmptyWidget } from '../../../widgets/cardcoupon/card_coupon_empty_widget';
 import { CouponWidget } from '../../../widgets/cardcoupon/coupon_widget';
-import { ForwardArrow } from '../../../widgets/order/forward_arrow';
-import { rowKeys } from '../../../widgets/order/row_keys';
+import { ForwardArrow } from '../../../widgets/forward_arrow';
+import { rowKeys } from '../../../widgets/row_keys';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import { MyCardCouponContract } from '../../iview/cardcoupon/my_card_coupon_contract';
 

@@ -15,11 +15,11 @@ import { PhoneTopUpPage } from '../rights/phone_top_up_page';
 import { RebatePage } from '../rights/rebate_page';
 import { ApplicationEvent } from '../../../common/eventbus/application_event';
 import { ChangeHomeIndex } from '../../../common/eventbus/change_home_index';
+import { bundledImageOf } from '../../../common/bundled_images';
 import { WidgetSize } from '../../../common/style/size';
 import { WxPayUtils } from '../../../common/wx_pay_utils';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BaseWidget } from '../../../widgets/base_widget';
-import { RightsColors } from '../../../widgets/rights/rights_colors';
 import { WidgetColors } from '../../../widgets/widget_colors';
 
 /** Which screen a tab holds: 0 home, 1 top-up, 2 rights, 3 my. */
@@ -62,20 +62,9 @@ const KEEP_ALIVE: ReadonlySet<TabType> = new Set<TabType>([0, 2, 3]);
 
 const ICON_DIR = 'assets/images/home/';
 
-const TAB_ICONS: ReadonlyMap<string, ImageSourcePropType> = new Map([
-  [`${ICON_DIR}main.png`, require('../../../../assets/images/home/main.png')],
-  [`${ICON_DIR}main_active.png`, require('../../../../assets/images/home/main_active.png')],
-  [`${ICON_DIR}rebate.png`, require('../../../../assets/images/home/rebate.png')],
-  [`${ICON_DIR}rebate_active.png`, require('../../../../assets/images/home/rebate_active.png')],
-  [`${ICON_DIR}rights.png`, require('../../../../assets/images/home/rights.png')],
-  [`${ICON_DIR}rights_active.png`, require('../../../../assets/images/home/rights_active.png')],
-  [`${ICON_DIR}my.png`, require('../../../../assets/images/home/my.png')],
-  [`${ICON_DIR}my_active.png`, require('../../../../assets/images/home/my_active.png')],
-]);
-
 function tabIcon(name: string): ImageSourcePropType {
-  const icon = TAB_ICONS.get(name);
-  if (icon === undefined) throw new Error(`no tab icon ${name}`);
+  const icon = bundledImageOf(name);
+  if (icon === null) throw new Error(`no tab icon ${name}`);
   return icon;
 }
 
@@ -91,8 +80,8 @@ function navItems(): readonly BottomNavItem[] {
 }
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
-const SELECTED_COLOR = RightsColors.orange;
-const UNSELECTED_COLOR = RightsColors.hint;
+const SELECTED_COLOR = WidgetColors.orange;
+const UNSELECTED_COLOR = WidgetColors.hint;
 
 /**
  * The tab shell of "/home": one page per tab over a fixed bottom bar. A page is made when its

@@ -1,17 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MainPage } from './main_page';
-import { AppExit } from '../../../common/app_exit';
+import { AppExit } from '../../../common/app_exit/app_exit';
+import { AppVersion } from '../../../common/app_version/app_version';
+import { AppVersionStandIn } from '../../../common/app_version/app_version_stand_in';
 import { Api } from '../../../common/http/api';
 import { HttpUtils } from '../../../common/http/http_utils';
 import { JsonMap, parseJson } from '../../../common/json_value';
 import { SpUtils } from '../../../common/sp_utils';
 import { Utils } from '../../../common/utils';
 import { RouteUtils } from '../../../routes/routes_utils';
-
-jest.mock('../../../common/app_version', () => ({ appVersionName: async () => '1.0.2' }));
+import { logInForTests } from '../../../test_support/logged_in';
 
 const USER = 1024;
 const product = (id: number, name: string, price: string) =>
@@ -58,21 +58,20 @@ describe('MainPage', () => {
   };
 
   beforeEach(async () => {
-    await SpUtils.flush();
-    await AsyncStorage.clear();
-    SpUtils.resetForTests();
-    await SpUtils.open();
-    prefs({ user_no: 'tok-1', 'tok-1': USER, [`rankId${USER}`]: '2', [`renewal_tip${USER}`]: 0 });
+    await logInForTests({ userId: USER, rankId: '2', renewalTip: 0 });
     request = jest.spyOn(HttpUtils, 'request');
     toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
     removePage = jest.spyOn(RouteUtils, 'removePage').mockImplementation(() => {});
     exit = jest.fn();
     AppExit.plugIn({ exit });
+    AppVersionStandIn.versionName = '1.0.2';
+    AppVersion.plugIn(AppVersionStandIn.layer);
   });
   afterEach(async () => {
     // Lets the pictures started last settle before the screen is taken down.
     await flush();
     AppExit.plugIn(null);
+    AppVersion.plugIn(null);
     // Linking is a mock module here: its calls stay unless cleared.
     jest.clearAllMocks();
     jest.restoreAllMocks();

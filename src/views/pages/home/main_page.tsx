@@ -1,105 +1,37 @@
 import { ReactNode, useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppExit } from '../../../common/app_exit';
-import { isJsonMap, parseJson } from '../../../common/json_value';
-import { SpUtils } from '../../../common/sp_utils';
+import { readCachedHome, rightItems } from './home_cache';
+import { useHomeDialogs } from './use_home_dialogs';
+import { bundledImage } from '../../../common/bundled_images';
 import { WidgetSize } from '../../../common/style/size';
 import { Utils } from '../../../common/utils';
-import { isWebAddress } from '../../../common/web_view/web_view_types';
-import { MainEntity } from '../../../models/entity/main_entity';
 import { MainRightsItem } from '../../../models/entity/main_rights_item';
 import { MicroProductEntity } from '../../../models/entity/microfinance/micro_product_entity';
-import { RightsEntity } from '../../../models/entity/rights_entity';
-import { UpdateAppEntity } from '../../../models/entity/update_app_entity';
 import { MainRightsPresenter } from '../../../presenter/main_rights_presenter';
-import { CACHE_KEY } from '../../../presenter/splash_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { RefreshBtnWidget } from '../../../widgets/button_widget';
 import { CarouselWidget } from '../../../widgets/carousel_widget';
-import {
-  MainAgreementDialog,
-  MainDistributionDialog,
-} from '../../../widgets/main_agreement_dialog';
 import { PullRefreshIndicator, PullScrollView } from '../../../widgets/pull_gesture';
 import { JoinMemberWidget } from '../../../widgets/rights/join_member_widget';
 import { MainIconBtnWidget } from '../../../widgets/rights/main_icon_btn_widget';
 import { MAIN_MODEL_PADDING, MainModelWidget } from '../../../widgets/rights/main_model_widget';
 import { PackagesMailGridItem } from '../../../widgets/rights/packages_mail_grid_item';
 import { RebateListHeader } from '../../../widgets/rights/rebate_list_header';
-import { RightsColors } from '../../../widgets/rights/rights_colors';
-import { HOME_RIGHTS_ICONS } from '../../../widgets/rights/rights_icons';
-import { UpDateAppDialog } from '../../../widgets/update_app_dialog';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import { MainRightsContract } from '../../iview/main_rights_contract';
 
-const BANNER = require('../../../../assets/images/home/banner.png');
-const ACTIVITY_PHONE = require('../../../../assets/images/home/activity_phone.png');
+const BANNER = bundledImage('assets/images/home/banner.png');
+const ACTIVITY_PHONE = bundledImage('assets/images/home/activity_phone.png');
 /** Width over height of banner.png. */
 const BANNER_ASPECT = 750 / 320;
-
-/** User categories that are shown the distribution notice. */
-const DISTRIBUTION_CATEGORIES: ReadonlySet<string> = new Set(['62', '63']);
 const GRID_COLUMNS = 3;
 const GRID_SPACING = 1;
 /** Width over height of a product cell. */
 const GRID_CELL_RATIO = 0.8;
-
-/** One grid entry per right that has a home icon, in order. */
-export function rightItems(list: readonly RightsEntity[]): MainRightsItem[] {
-  const items: MainRightsItem[] = [];
-  for (const right of list) {
-    const icon = HOME_RIGHTS_ICONS.get(right.type);
-    if (icon === undefined) continue;
-    items.push(
-      new MainRightsItem({ icon, name: right.name, remark: right.remark, type: right.type }),
-    );
-  }
-  return items;
-}
-
-type HomeSections = {
-  rights: MainRightsItem[];
-  mail: MicroProductEntity[];
-  nineteen: MicroProductEntity[];
-  sale: MicroProductEntity[];
-};
-
-/** The home data the splash cached, or null when there is none that can be read. */
-export function readCachedHome(): HomeSections | null {
-  const text = SpUtils.getString(CACHE_KEY, '');
-  if (text === '') return null;
-  try {
-    const json = parseJson(text);
-    if (!isJsonMap(json)) return null;
-    const entity = new MainEntity().decodeJson(json);
-    return {
-      rights: rightItems(entity.index ?? []),
-      mail: entity.freeShip ?? [],
-      nineteen: entity.nineteen ?? [],
-      sale: entity.hotSeason ?? [],
-    };
-  } catch (error) {
-    // The fresh data replaces whatever could not be read.
-    Utils.log(error);
-    return null;
-  }
-}
-
-/** Opens the download page; only a web address is handed to the system. */
-function openUpdateUrl(url: string | null): void {
-  if (!isWebAddress(url)) {
-    Utils.showToast('更新地址有误');
-    return;
-  }
-  Linking.openURL(url.trim()).catch(() => Utils.showToast('更新地址有误'));
-}
-
-type UpdatePrompt = { version: string; entity: UpdateAppEntity };
-type AgreementDialog = 'agreement' | 'distribution' | null;
 
 /**
  * The home tab: banner, rights grid, member banner, activity carousel and the three product
@@ -115,10 +47,7 @@ export function MainPage() {
   const [packageNineteenList, setPackageNineteenList] = useState(() => cached?.nineteen ?? []);
   const [packageSaleList, setPackageSaleList] = useState(() => cached?.sale ?? []);
   const [isLoaded, setIsLoaded] = useState(cached !== null);
-  const [dialog, setDialog] = useState<AgreementDialog>(null);
-  const [update, setUpdate] = useState<UpdatePrompt | null>(null);
   const itemsRef = useRef(items);
-  const refused = useRef(false);
 
   const view: MainRightsContract = {
     setRights(list) {
@@ -144,10 +73,10 @@ export function MainPage() {
       RouteUtils.removePage('/login');
     },
     showUpdateDialog(versionName, entity) {
-      setUpdate({ version: `${versionName}->${entity.version ?? ''}`, entity });
+      homeDialogs.showUpdate(versionName, entity);
     },
     pageLoadingComplete() {
-      checkAgreement();
+      homeDialogs.checkAgreement();
       setIsLoaded(true);
     },
   };
@@ -155,6 +84,7 @@ export function MainPage() {
     stopOnDispose: true,
   });
   const userId = presenter.userId;
+  const homeDialogs = useHomeDialogs(userId);
 
   // The product sections lie below the first screen: they follow one frame after the rest, so
   // that the tab draws at once.
@@ -178,26 +108,6 @@ export function MainPage() {
     presenter.getCache();
     presenter.getRightsList();
   }, [presenter]);
-
-  function checkAgreement(): void {
-    if (SpUtils.getBool(`agreement${userId}`, false)) checkDistribution();
-    else setDialog('agreement');
-  }
-
-  function checkDistribution(): void {
-    const category = SpUtils.getString(`user_category${userId}`, '');
-    if (!DISTRIBUTION_CATEGORIES.has(category)) return;
-    if (!SpUtils.getBool(`distribution${userId}`, false)) setDialog('distribution');
-  }
-
-  const closeAgreement = () => {
-    // Refused where the app cannot end: it stays, as the app is not to be used without it.
-    if (refused.current) {
-      refused.current = false;
-      return;
-    }
-    setDialog(null);
-  };
 
   const grid = (list: readonly MicroProductEntity[], type: string, testID: string): ReactNode => {
     if (list.length === 0) return <View style={{ height: WidgetSize.getHeightSize(5) }} />;
@@ -283,8 +193,8 @@ export function MainPage() {
           dots={{
             activeSize: 10,
             size: 7,
-            activeColor: RightsColors.orange,
-            color: RightsColors.orangeFaint,
+            activeColor: WidgetColors.orange,
+            color: WidgetColors.orangeFaint,
             space: 3,
           }}
           pages={[
@@ -358,39 +268,7 @@ export function MainPage() {
         isPageLoading={!isLoaded}
         body={buildBody()}
       />
-      {dialog === 'agreement' ? (
-        <MainAgreementDialog
-          visible
-          onClose={closeAgreement}
-          onCancel={() => {
-            refused.current = true;
-            AppExit.layer.exit();
-          }}
-          onConfirm={() => {
-            checkDistribution();
-            SpUtils.setBool(`agreement${userId}`, true);
-          }}
-        />
-      ) : null}
-      {dialog === 'distribution' ? (
-        <MainDistributionDialog
-          visible
-          onClose={() => setDialog(null)}
-          onConfirm={() => SpUtils.setBool(`distribution${userId}`, true)}
-        />
-      ) : null}
-      {update === null ? null : (
-        <UpDateAppDialog
-          visible
-          onClose={() => setUpdate(null)}
-          title="更新提示"
-          version={update.version}
-          content={update.entity.content}
-          isForce={update.entity.isForce === 1}
-          onConfirm={() => openUpdateUrl(update.entity.url)}
-          onCancel={() => {}}
-        />
-      )}
+      {homeDialogs.dialogs}
     </>
   );
 }

@@ -5,9 +5,9 @@ import { ActionEvent } from '../../../common/eventbus/action_event';
 import { ApplicationEvent } from '../../../common/eventbus/application_event';
 import { EventBus } from '../../../common/eventbus/event_bus';
 import { JsonMap } from '../../../common/json_value';
-import { SpUtils } from '../../../common/sp_utils';
 import { WeChatStandIn } from '../../../common/wechat/wechat_stand_in';
-import { fakePayService, prepayInfo, Reply } from '../../../presenter/order/pay_service_fixture';
+import { fakePayService, prepayInfo, Reply } from '../../../test_support/pay_service_fixture';
+import { logInForTests } from '../../../test_support/logged_in';
 
 const PREPAY_INFO = prepayInfo('wx_prepay_9');
 
@@ -66,9 +66,7 @@ async function show(reply: Reply = order()) {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 4, 1, 12, 0, 0) });
-  SpUtils.resetForTests();
-  await SpUtils.open();
-  SpUtils.setString('user_no', 'tok');
+  await logInForTests({ token: 'tok' });
   replies = {
     '/order/close-order': { code: 0, message: '订单已取消', data: null },
     '/wxpay/pre-create': { code: 0, message: 'ok', data: { prepayInfo: PREPAY_INFO } },

@@ -9,7 +9,6 @@ import { OrderDetailPresenter } from '../../../presenter/order/order_detail_pres
 import { usePresenter } from '../../../presenter/use_presenter';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { ButtonWidget } from '../../../widgets/button_widget';
-import { OrderColors } from '../../../widgets/order/order_colors';
 import { OrderGoodsPicture } from '../../../widgets/order/order_goods_picture';
 import { OrderPaySheet } from '../../../widgets/order/order_pay_sheet';
 import { WidgetColors } from '../../../widgets/widget_colors';
@@ -65,7 +64,7 @@ export function OrderDetailPage({ orderNo }: OrderDetailPageProps) {
     <BaseWidget
       testID="order_detail"
       pageTitle="订单详情"
-      appBarBgColor={OrderColors.yellow}
+      appBarBgColor={WidgetColors.accent}
       isDark={false}
       isPageLoading={!loaded}
       isShowBottomWidget={showPayBar}
@@ -82,7 +81,7 @@ export function OrderDetailPage({ orderNo }: OrderDetailPageProps) {
           {entity === null ? null : (
             <View style={styles.fill}>
               <LinearGradient
-                colors={[OrderColors.yellow, FADED_YELLOW]}
+                colors={[WidgetColors.accent, FADED_YELLOW]}
                 style={[styles.band, { height: WidgetSize.getHeightSize(TOP_BAND_HEIGHT) }]}
               />
               <ScrollView
@@ -268,11 +267,11 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   line: { paddingTop: 10 },
   black: { color: WidgetColors.black },
-  label: { color: OrderColors.label },
-  price: { color: OrderColors.price },
+  label: { color: WidgetColors.label },
+  price: { color: WidgetColors.red },
   bold: { fontWeight: 'bold' },
   logistics: { alignItems: 'center', marginTop: 10 },
-  logisticsLabel: { color: OrderColors.logistics, fontWeight: 'bold' },
+  logisticsLabel: { color: WidgetColors.deepOrange, fontWeight: 'bold' },
   payBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -280,7 +279,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   barButton: { paddingHorizontal: 15, paddingVertical: 8, borderRadius: 30 },
-  outlined: { borderWidth: 1, borderColor: OrderColors.outline },
-  outlinedLabel: { color: OrderColors.outline },
-  filled: { backgroundColor: OrderColors.yellow },
+  outlined: { borderWidth: 1, borderColor: WidgetColors.faint },
+  outlinedLabel: { color: WidgetColors.faint },
+  filled: { backgroundColor: WidgetColors.accent },
 });

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PhoneConfirmOrderPage } from './phone_confirm_order_page';
 import { JsonMap, Real } from '../../../common/json_value';
-import { SpUtils } from '../../../common/sp_utils';
 import { WeChatStandIn } from '../../../common/wechat/wechat_stand_in';
 import { RouteUtils } from '../../../routes/routes_utils';
-import { fakePayService, prepayInfo, Reply } from '../../../presenter/order/pay_service_fixture';
+import { fakePayService, prepayInfo, Reply } from '../../../test_support/pay_service_fixture';
+import { logInForTests } from '../../../test_support/logged_in';
 
 const PREPAY_INFO = prepayInfo('wx_prepay_1');
 
@@ -56,9 +56,7 @@ async function show(reply: Reply = detail('29.85', '50.00')) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  SpUtils.resetForTests();
-  await SpUtils.open();
-  SpUtils.setString('user_no', 'tok');
+  await logInForTests({ token: 'tok' });
   replies = {
     '/order/create': {
       code: 0,

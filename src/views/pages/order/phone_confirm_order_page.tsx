@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { bundledImage } from '../../../common/bundled_images';
 import { Real } from '../../../common/json_value';
 import { OrderMoney } from '../../../common/order_money';
 import { WidgetSize } from '../../../common/style/size';
@@ -13,13 +14,11 @@ import {
 import { usePresenter } from '../../../presenter/use_presenter';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
-import { PaySheetColors } from '../../../widgets/discount_bottom_widget';
 import { PaySelectWidget } from '../../../widgets/pay_select_widget';
-import { OrderColors } from '../../../widgets/order/order_colors';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import { PhoneConfirmOrderContract } from '../../iview/order/phone_confirm_order_contract';
 
-const PHONE_ORDER_PICTURE = require('../../../../assets/images/rights/phone_order.png');
+const PHONE_ORDER_PICTURE = bundledImage('assets/images/rights/phone_order.png');
 
 const PAY_BAR_HEIGHT = 50;
 
@@ -187,8 +186,8 @@ function GoodsCard({ entity, deduction, useCoins, onCoins }: GoodsCardProps) {
           style={styles.switch}
           value={useCoins}
           onValueChange={onCoins}
-          thumbColor={useCoins ? PaySheetColors.switchOn : WidgetColors.white}
-          trackColor={{ true: PaySheetColors.switchTrackOn }}
+          thumbColor={useCoins ? WidgetColors.deepOrange : WidgetColors.white}
+          trackColor={{ true: WidgetColors.deepOrangeFaint }}
         />
       </View>
     </View>
@@ -243,10 +242,10 @@ const styles = StyleSheet.create({
   productRow: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   black: { color: WidgetColors.black },
-  hint: { color: OrderColors.hint },
-  label: { color: OrderColors.label },
+  hint: { color: WidgetColors.hint },
+  label: { color: WidgetColors.label },
   bold: { fontWeight: 'bold' },
-  price: { color: OrderColors.price },
+  price: { color: WidgetColors.red },
   switch: { marginLeft: 10 },
   paySelect: { marginVertical: 20 },
   payBar: {
@@ -255,7 +254,7 @@ const styles = StyleSheet.create({
     backgroundColor: WidgetColors.white,
   },
   payButton: {
-    backgroundColor: OrderColors.yellow,
+    backgroundColor: WidgetColors.accent,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 30,

@@ -10,10 +10,10 @@ import { ApplicationEvent } from '../../../common/eventbus/application_event';
 import { EventBus } from '../../../common/eventbus/event_bus';
 import { HttpUtils, RequestOptions } from '../../../common/http/http_utils';
 import { JsonMap } from '../../../common/json_value';
-import { SpUtils } from '../../../common/sp_utils';
 import { Utils } from '../../../common/utils';
+import { RenderProbe } from '../../../routes/render_probe';
 import { RouteUtils } from '../../../routes/routes_utils';
-import { RenderProbe } from '../../../widgets/order/render_probe';
+import { logInForTests } from '../../../test_support/logged_in';
 
 const ALL = 100;
 
@@ -82,9 +82,7 @@ async function open(status = ALL) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  SpUtils.resetForTests();
-  await SpUtils.open();
-  SpUtils.setString('user_no', 'tok-1');
+  await logInForTests();
   ApplicationEvent.event = new EventBus();
   request = jest.spyOn(HttpUtils, 'request');
   toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => {});

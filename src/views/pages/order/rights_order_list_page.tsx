@@ -1,25 +1,24 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { bundledImage } from '../../../common/bundled_images';
 import { ActionEvent } from '../../../common/eventbus/action_event';
 import { ApplicationEvent } from '../../../common/eventbus/application_event';
 import { WidgetSize } from '../../../common/style/size';
 import { RightsOrderItem } from '../../../models/entity/order/rights_order_list_entity';
 import { RightsOrderListPresenter } from '../../../presenter/order/rights_order_list_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { RenderProbe } from '../../../routes/render_probe';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
-import { ForwardArrow } from '../../../widgets/order/forward_arrow';
+import { ForwardArrow } from '../../../widgets/forward_arrow';
 import { OrderEmptyWidget } from '../../../widgets/order/order_empty_widget';
-import { RenderProbe } from '../../../widgets/order/render_probe';
-import { rowKeys } from '../../../widgets/order/row_keys';
 import { RefreshListWidget } from '../../../widgets/refresh_list_layout_widget';
+import { rowKeys } from '../../../widgets/row_keys';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import { RightsOrderListContract } from '../../iview/order/rights_order_list_contract';
 
-const LOGO = require('../../../../assets/images/login/logo.png');
-const STATUS_RED = '#F44336';
-const SECONDARY = '#666666';
+const LOGO = bundledImage('assets/images/login/logo.png');
 const CARD_SPACE = 10;
 /** The probe name of one order card's render. */
 export const ORDER_ROW_RENDER = 'order_list.row';
@@ -31,13 +30,13 @@ export function getOrderStatusColor(orderStatus: string | null): string {
     case '1':
     case '2':
     case '11':
-      return STATUS_RED;
+      return WidgetColors.red;
     case '3':
     case '5':
     case '13':
       return WidgetColors.black;
     default:
-      return SECONDARY;
+      return WidgetColors.label;
   }
 }
 
@@ -190,5 +189,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginHorizontal: 10, justifyContent: 'space-between', alignSelf: 'stretch' },
   grow: { flex: 1 },
   black: { color: WidgetColors.black },
-  secondary: { color: SECONDARY },
+  secondary: { color: WidgetColors.label },
 });

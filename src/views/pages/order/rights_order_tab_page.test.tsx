@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RightsOrderTabPage } from './rights_order_tab_page';
 import { HttpUtils, RequestOptions } from '../../../common/http/http_utils';
-import { SpUtils } from '../../../common/sp_utils';
 import { Utils } from '../../../common/utils';
+import { logInForTests } from '../../../test_support/logged_in';
 
 let asked: { status: unknown; page: unknown }[];
 
@@ -13,9 +13,7 @@ const settle = () =>
   });
 
 beforeEach(async () => {
-  SpUtils.resetForTests();
-  await SpUtils.open();
-  SpUtils.setString('user_no', 'tok-1');
+  await logInForTests();
   asked = [];
   jest.spyOn(HttpUtils, 'request').mockImplementation(async (_url, options?: RequestOptions) => {
     asked.push({ status: options?.params?.order_status, page: options?.params?.page });

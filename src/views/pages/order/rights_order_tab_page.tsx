@@ -9,7 +9,6 @@ import { ALL_ORDERS } from '../../../presenter/order/rights_order_list_presenter
 import { BaseWidget } from '../../../widgets/base_widget';
 import { WidgetColors } from '../../../widgets/widget_colors';
 
-const UNSELECTED = '#999999';
 const LABEL_SPACE = 15;
 const INDICATOR = 4;
 const SLIDE_MS = 300;
@@ -66,7 +65,7 @@ export function RightsOrderTabPage({ tabIndex }: { tabIndex: number }) {
                   numberOfLines={1}
                   style={[
                     { fontSize: WidgetSize.getTextSize(15) },
-                    { color: i === index ? WidgetColors.black : UNSELECTED },
+                    { color: i === index ? WidgetColors.black : WidgetColors.hint },
                   ]}
                 >
                   {tab.title}

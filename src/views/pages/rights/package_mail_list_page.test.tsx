@@ -4,8 +4,8 @@ import { PackageMailListPage } from './package_mail_list_page';
 import { Api } from '../../../common/http/api';
 import { HttpUtils, RequestOptions } from '../../../common/http/http_utils';
 import { JsonMap } from '../../../common/json_value';
-import { SpUtils } from '../../../common/sp_utils';
 import { Utils } from '../../../common/utils';
+import { logInForTests } from '../../../test_support/logged_in';
 
 const product = (id: string) => ({ id, name: `商品${id}`, price: '9.90', url: null });
 const rows = (pageNo: number, n = 10) =>
@@ -63,9 +63,7 @@ async function open(type = '4') {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  SpUtils.resetForTests();
-  await SpUtils.open();
-  SpUtils.setString('user_no', 'tok-1');
+  await logInForTests();
   request = jest.spyOn(HttpUtils, 'request');
   toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -7,7 +7,6 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { RefreshListWidget } from '../../../widgets/refresh_list_layout_widget';
 import { PackagesMailListItem } from '../../../widgets/rights/packages_mail_list_item';
-import { RightsColors } from '../../../widgets/rights/rights_colors';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import { MicroFinanceProductContract } from '../../iview/microfinance/micro_finance_product_contract';
 
@@ -67,7 +66,7 @@ export function PackageMailListPage({ type }: PackageMailListPageProps) {
       testID="package_mail"
       pageTitle={MainRightsUtils.webTitle.get(type) ?? ''}
       isLgAppBar
-      appBarLgColor={[RightsColors.barStart, RightsColors.barEnd]}
+      appBarLgColor={[WidgetColors.accent, WidgetColors.accentEnd]}
       lgTitleColor={WidgetColors.black}
       isLgDark={false}
       isPageLoading={!loaded}

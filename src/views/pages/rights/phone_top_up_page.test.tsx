@@ -5,9 +5,9 @@ import { ContactPicker } from '../../../common/contacts/contact_picker';
 import { ContactPickerStandIn } from '../../../common/contacts/contact_picker_stand_in';
 import { HttpUtils } from '../../../common/http/http_utils';
 import { JsonMap } from '../../../common/json_value';
-import { SpUtils } from '../../../common/sp_utils';
 import { Utils } from '../../../common/utils';
 import { RouteUtils } from '../../../routes/routes_utils';
+import { logInForTests } from '../../../test_support/logged_in';
 
 const product = (id: string, face: string, price: string, integral: number) => ({
   id,
@@ -82,17 +82,11 @@ const isSelected = (id: string) =>
   screen.getByTestId(`topup.amount_${id}.button`).props.accessibilityState?.selected === true;
 
 /** Logs in user 7 with the given rank and renewal reminder. */
-function logIn(rank: string, renewalTip = 0) {
-  SpUtils.setString('user_no', 'tok');
-  SpUtils.setInt('tok', 7);
-  SpUtils.setString('rankId7', rank);
-  SpUtils.setInt('renewal_tip7', renewalTip);
-}
+const logIn = (rankId: string, renewalTip = 0) =>
+  logInForTests({ token: 'tok', userId: 7, rankId, renewalTip });
 
 beforeEach(async () => {
-  SpUtils.resetForTests();
-  await SpUtils.open();
-  logIn('2');
+  await logIn('2');
   toasts = [];
   jest.spyOn(Utils, 'showToast').mockImplementation((message) => {
     toasts.push(String(message));
@@ -267,7 +261,7 @@ describe('PhoneTopUpPage', () => {
     ['a plain user', '1', 0, '加入会员'],
     ['a member with the renewal reminder', '2', 1, '立即续费'],
   ])('shows the member bar to %s', async (_, rank, renewalTip, label) => {
-    logIn(rank, renewalTip);
+    await logIn(rank, renewalTip);
     await show(list());
     expect(screen.getByTestId('member_bar.open.button')).toHaveTextContent(label);
   });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ContactPickerHost } from '../../../common/contacts/contact_picker_host';
 import { PhoneNumFormatter } from '../../../common/phone_format_utils';
 import { WidgetSize } from '../../../common/style/size';
 import { Utils } from '../../../common/utils';
@@ -10,18 +9,12 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { ButtonWidget } from '../../../widgets/button_widget';
+import { ContactPickerStandInSheet } from '../../../widgets/contact_picker_stand_in_sheet';
 import { FormattedTextInput, TextEditingController } from '../../../widgets/input_widget';
 import { PhoneSelectBtnWidget } from '../../../widgets/phone/phone_select_btn_widget';
 import { PhoneSelectItem, toggleSelected } from '../../../widgets/phone/phone_select_item';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import { PhoneRechargeIndexContract } from '../../iview/rights/phone_recharge_index_contract';
-
-const TIP_RED = '#F44336';
-const TIP_GREY = '#666666';
-const HINT_GREY = '#CCCCCC';
-const RULE_GREY = '#EAEAEA';
-const NOTE_GREY = '#999999';
-const PAY_YELLOW = '#FECB36';
 
 // The limit counts the digits, once they are taken out of what was typed or pasted.
 const PHONE_FORMATTERS = [new PhoneNumFormatter(13)];
@@ -149,7 +142,7 @@ export function PhoneTopUpPage() {
                 formatters={PHONE_FORMATTERS}
                 controller={phoneController}
                 placeholder="请输入手机号码"
-                placeholderTextColor={HINT_GREY}
+                placeholderTextColor={WidgetColors.faint}
                 keyboardType="number-pad"
                 multiline={false}
                 numberOfLines={1}
@@ -197,7 +190,7 @@ export function PhoneTopUpPage() {
                 testID="topup.pay.button"
                 text="立即充值"
                 textStyle={[styles.payLabel, { fontSize: WidgetSize.getTextSize(16) }]}
-                color={PAY_YELLOW}
+                color={WidgetColors.buttonYellow}
                 width={w(320)}
                 radius={6}
                 onPressed={() => presenter.payPhone(phoneController.text, selectedId)}
@@ -211,7 +204,7 @@ export function PhoneTopUpPage() {
               {description}
             </Text>
           </ScrollView>
-          <ContactPickerHost />
+          <ContactPickerStandInSheet />
         </>
       }
     />
@@ -249,12 +242,12 @@ const styles = StyleSheet.create({
   },
   black: { color: WidgetColors.black },
   tip: { alignSelf: 'flex-start' },
-  red: { color: TIP_RED },
-  grey: { color: TIP_GREY },
+  red: { color: WidgetColors.red },
+  grey: { color: WidgetColors.label },
   divider: { alignSelf: 'stretch', height: 16, justifyContent: 'center' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: RULE_GREY },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: WidgetColors.line },
   stretch: { alignSelf: 'stretch' },
   centred: { alignItems: 'center', alignSelf: 'stretch' },
   payLabel: { color: WidgetColors.black, fontWeight: 'bold' },
-  note: { color: NOTE_GREY },
+  note: { color: WidgetColors.hint },
 });

@@ -9,6 +9,7 @@ import { SpUtils } from '../../../common/sp_utils';
 import { Utils } from '../../../common/utils';
 import { REBATE_NAV_KEY } from '../../../presenter/rebate_presenter';
 import { RouteUtils } from '../../../routes/routes_utils';
+import { logInForTests } from '../../../test_support/logged_in';
 
 const right = (type: number, name = `权益${type}`) => ({ type, remark: '', name });
 const product = (id: string) => ({ id, name: `商品${id}`, price: '9.90' });
@@ -44,9 +45,7 @@ const buttons = () =>
     .map((b) => Number(String(b.props.testID).split('_')[1].split('.')[0]));
 
 beforeEach(async () => {
-  SpUtils.resetForTests();
-  await SpUtils.open();
-  SpUtils.setString('user_no', 'tok-1');
+  await logInForTests();
   request = jest.spyOn(HttpUtils, 'request');
   toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
   navigate = jest.spyOn(RouteUtils, 'navigateTo').mockImplementation(() => {});

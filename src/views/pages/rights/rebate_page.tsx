@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { bundledImage } from '../../../common/bundled_images';
 import { isJsonMap, parseJson } from '../../../common/json_value';
 import { MainRightsUtils } from '../../../common/main_rights_utils';
 import { SpUtils } from '../../../common/sp_utils';
@@ -19,15 +20,13 @@ import { PackagesMailListItem } from '../../../widgets/rights/packages_mail_list
 import { REBATE_NAV_ICONS } from '../../../widgets/rights/rebate_icons';
 import { RebateListHeader } from '../../../widgets/rights/rebate_list_header';
 import { RebateProductBtn } from '../../../widgets/rights/rebate_product_btn';
-import { RightsColors } from '../../../widgets/rights/rights_colors';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import { RebateContract } from '../../iview/rebate_contract';
 
-const AD = require('../../../../assets/images/rights/packages_mail_ad.png');
+const AD = bundledImage('assets/images/rights/packages_mail_ad.png');
 /** Width over height of packages_mail_ad.png. */
 const AD_ASPECT = 686 / 200;
-const BAR_GRADIENT: HorizontalGradient = [RightsColors.barStart, RightsColors.barEnd];
-const FOOTER_GREY = '#CCCCCC';
+const BAR_GRADIENT: HorizontalGradient = [WidgetColors.accent, WidgetColors.accentEnd];
 /** From this many buttons on they are packed from the start of each line. */
 const PACKED_FROM = 5;
 
@@ -227,5 +226,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
-  footer: { color: FOOTER_GREY, textAlign: 'center' },
+  footer: { color: WidgetColors.faint, textAlign: 'center' },
 });

@@ -4,8 +4,6 @@ import { WebView, WebViewMessageEvent, WebViewNavigation } from 'react-native-we
 
 import { AppWebViewProps, WebViewController, channelMessage } from './web_view_types';
 
-export type { AppWebViewProps, WebViewController } from './web_view_types';
-
 const ALL_ORIGINS = ['*'];
 const NO_CHANNELS: readonly string[] = [];
 

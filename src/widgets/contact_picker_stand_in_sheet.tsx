@@ -1,15 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ContactPickerStandIn, SAMPLE_CONTACTS } from './contact_picker_stand_in';
-import { useScreenFocused } from '../../widgets/dialog_frame';
-import { WidgetColors } from '../../widgets/widget_colors';
-import { useModalBackKey } from '../back_key';
-import { WidgetSize } from '../style/size';
-
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
-const LINE_GREY = '#EAEAEA';
-const LABEL_GREY = '#666666';
+import { useScreenFocused } from './dialog_frame';
+import { WidgetColors } from './widget_colors';
+import { useModalBackKey } from '../common/back_key';
+import { ContactPickerStandIn, SAMPLE_CONTACTS } from '../common/contacts/contact_picker_stand_in';
+import { WidgetSize } from '../common/style/size';
 
 const subscribe = (onChange: () => void) => ContactPickerStandIn.subscribe(onChange);
 const currentQuestion = () => ContactPickerStandIn.question;
@@ -19,7 +15,7 @@ const currentQuestion = () => ContactPickerStandIn.question;
  * question, then a chooser over a small sample address book. Only the screen shown asks. On the
  * phones the stand-in is never asked, so this shows nothing there.
  */
-export function ContactPickerHost() {
+export function ContactPickerStandInSheet() {
   const focused = useScreenFocused();
   const question = useSyncExternalStore(subscribe, currentQuestion);
   useModalBackKey(focused && question !== null, () =>
@@ -106,12 +102,12 @@ export function ContactPickerHost() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: BARRIER },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: WidgetColors.barrier },
   centred: { justifyContent: 'center', alignItems: 'center' },
   dialog: { backgroundColor: WidgetColors.white, borderRadius: 10, overflow: 'hidden' },
-  dialogButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: LINE_GREY },
+  dialogButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: WidgetColors.line },
   dialogButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divided: { borderLeftWidth: 1, borderLeftColor: LINE_GREY },
+  divided: { borderLeftWidth: 1, borderLeftColor: WidgetColors.line },
   sheet: {
     backgroundColor: WidgetColors.white,
     borderTopLeftRadius: 10,
@@ -126,14 +122,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    borderTopColor: LINE_GREY,
+    borderTopColor: WidgetColors.line,
   },
   name: { color: WidgetColors.black },
-  muted: { color: LABEL_GREY },
+  muted: { color: WidgetColors.label },
   cancel: {
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 1,
-    borderTopColor: LINE_GREY,
+    borderTopColor: WidgetColors.line,
   },
 });

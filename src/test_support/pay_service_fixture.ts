@@ -4,12 +4,12 @@
  */
 import { Base64 } from 'js-base64';
 
-import { HttpUtils } from '../../common/http/http_utils';
-import { ParamMap } from '../../common/http/sign_utils';
-import { JsonMap, textForm } from '../../common/json_value';
-import { Utils } from '../../common/utils';
-import { WeChat } from '../../common/wechat/wechat';
-import { WeChatStandIn } from '../../common/wechat/wechat_stand_in';
+import { HttpUtils } from '../common/http/http_utils';
+import { ParamMap } from '../common/http/sign_utils';
+import { JsonMap, textForm } from '../common/json_value';
+import { Utils } from '../common/utils';
+import { WeChat } from '../common/wechat/wechat';
+import { WeChatStandIn } from '../common/wechat/wechat_stand_in';
 
 export type Reply = JsonMap | (() => JsonMap | Promise<JsonMap>);
 export type SentRequest = { path: string; fields: Record<string, string> };

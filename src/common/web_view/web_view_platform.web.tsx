@@ -2,8 +2,6 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { AppWebViewProps, WebViewController, channelMessage } from './web_view_types';
 
-export type { AppWebViewProps, WebViewController } from './web_view_types';
-
 const NO_CHANNELS: readonly string[] = [];
 
 type Channel = { postMessage(message: unknown): void };

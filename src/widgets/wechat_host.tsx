@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { ShareSheet } from './share_sheet';
-import { WeChatStandInHost } from './wechat_stand_in_host';
-import { ShareWidget } from '../../widgets/share_widget';
+import { ShareWidget } from './share_widget';
+import { WeChatStandInSheet } from './wechat_stand_in_sheet';
+import { ShareSheet } from '../common/wechat/share_sheet';
 
 /** The sheet `WxPayUtils.shareDialog` opens. */
 export function ShareSheetHost() {
@@ -16,7 +16,7 @@ export function WeChatHost() {
   return (
     <>
       <ShareSheetHost />
-      <WeChatStandInHost />
+      <WeChatStandInSheet />
     </>
   );
 }

@@ -1,5 +1,5 @@
-import type { AppExitLayer } from './app_exit';
-import { Utils } from './utils';
+import type { AppExitLayer } from './app_exit_types';
+import { Utils } from '../utils';
 
 /** Where the app cannot end (the web build, tests): the request is counted and nothing ends. */
 class StandIn {

@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StandInOutcome, WeChatStandIn } from './wechat_stand_in';
-import { WidgetColors } from '../../widgets/widget_colors';
-import { useModalBackKey } from '../back_key';
-import { WidgetSize } from '../style/size';
+import { WidgetColors } from './widget_colors';
+import { useModalBackKey } from '../common/back_key';
+import { WidgetSize } from '../common/style/size';
+import { StandInOutcome, WeChatStandIn } from '../common/wechat/wechat_stand_in';
 
 const WECHAT_GREEN = '#07C160';
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
-const LABEL_GREY = '#666666';
-const LINE_GREY = '#EAEAEA';
 
 const BUTTONS: readonly { outcome: StandInOutcome; text: string; primary: boolean }[] = [
   { outcome: 'success', text: '支付成功', primary: true },
@@ -21,7 +18,7 @@ const BUTTONS: readonly { outcome: StandInOutcome; text: string; primary: boolea
  * WeChat's payment screen where there is no WeChat: which order and amount would be paid, and
  * the three ways a payment ends. The back key leaves the payment, as in WeChat.
  */
-export function WeChatStandInHost() {
+export function WeChatStandInSheet() {
   const [, redraw] = useState(0);
   useEffect(() => WeChatStandIn.subscribe(() => redraw((n) => n + 1)), []);
 
@@ -98,7 +95,7 @@ function Line({ label, value, testID }: { label: string; value: string; testID: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: BARRIER },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: WidgetColors.barrier },
   panel: {
     backgroundColor: WidgetColors.white,
     borderTopLeftRadius: 10,
@@ -112,9 +109,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: LINE_GREY,
+    borderBottomColor: WidgetColors.line,
   },
-  label: { color: LABEL_GREY },
+  label: { color: WidgetColors.label },
   value: { color: WidgetColors.black, flexShrink: 1, marginLeft: 10, textAlign: 'right' },
   buttons: { marginTop: 20, gap: 10 },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 6 },

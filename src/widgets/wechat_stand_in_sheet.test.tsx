@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WxPayResult } from './wechat';
-import { WeChatStandIn } from './wechat_stand_in';
-import { WeChatStandInHost } from './wechat_stand_in_host';
-import { Api } from '../http/api';
+import { WeChatStandInSheet } from './wechat_stand_in_sheet';
+import { Api } from '../common/http/api';
+import { WxPayResult } from '../common/wechat/wechat';
+import { WeChatStandIn } from '../common/wechat/wechat_stand_in';
 
 const REQUEST = {
   appId: 'wx0000000000000000',
@@ -34,11 +34,11 @@ afterEach(() => {
 });
 
 async function showPayment() {
-  render(<WeChatStandInHost />);
+  render(<WeChatStandInSheet />);
   await act(() => WeChatStandIn.layer.pay(REQUEST, { orderNo: 'NO1', amount: '0.05' }));
 }
 
-describe('WeChatStandInHost', () => {
+describe('WeChatStandInSheet', () => {
   it('shows which order and amount would be paid', async () => {
     await showPayment();
     expect(screen.getByTestId('wechat.pay.order.text')).toHaveTextContent('NO1');

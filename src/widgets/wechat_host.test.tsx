@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WeChat } from './wechat';
 import { WeChatHost } from './wechat_host';
-import { WeChatStandIn } from './wechat_stand_in';
-import { WxPayUtils } from '../wx_pay_utils';
+import { WeChat } from '../common/wechat/wechat';
+import { WeChatStandIn } from '../common/wechat/wechat_stand_in';
+import { WxPayUtils } from '../common/wx_pay_utils';
 
 beforeEach(() => {
   WeChatStandIn.reset();

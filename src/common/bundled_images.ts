@@ -1,0 +1,64 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Every picture the app ships, by its name under the project. A bundled picture needs a static
+// require of its own, so a name from data (a grid's icon, a share target, WeChat's "assets://")
+// is looked up here; a new picture is added to this table.
+const IMAGES = {
+  'assets/images/home/activity_phone.png': require('../../assets/images/home/activity_phone.png'),
+  'assets/images/home/banner.png': require('../../assets/images/home/banner.png'),
+  'assets/images/home/credit_card_logo.png': require('../../assets/images/home/credit_card_logo.png'),
+  'assets/images/home/fenxiao_agreement.png': require('../../assets/images/home/fenxiao_agreement.png'),
+  'assets/images/home/food_logo.png': require('../../assets/images/home/food_logo.png'),
+  'assets/images/home/icon_19.png': require('../../assets/images/home/icon_19.png'),
+  'assets/images/home/icon_9.png': require('../../assets/images/home/icon_9.png'),
+  'assets/images/home/icon_sale.png': require('../../assets/images/home/icon_sale.png'),
+  'assets/images/home/insurance_logo.png': require('../../assets/images/home/insurance_logo.png'),
+  'assets/images/home/life_logo.png': require('../../assets/images/home/life_logo.png'),
+  'assets/images/home/loan_logo.png': require('../../assets/images/home/loan_logo.png'),
+  'assets/images/home/main.png': require('../../assets/images/home/main.png'),
+  'assets/images/home/main_active.png': require('../../assets/images/home/main_active.png'),
+  'assets/images/home/my.png': require('../../assets/images/home/my.png'),
+  'assets/images/home/my_active.png': require('../../assets/images/home/my_active.png'),
+  'assets/images/home/oil_card_logo.png': require('../../assets/images/home/oil_card_logo.png'),
+  'assets/images/home/rebate.png': require('../../assets/images/home/rebate.png'),
+  'assets/images/home/rebate_active.png': require('../../assets/images/home/rebate_active.png'),
+  'assets/images/home/rights.png': require('../../assets/images/home/rights.png'),
+  'assets/images/home/rights_active.png': require('../../assets/images/home/rights_active.png'),
+  'assets/images/home/shared_img.png': require('../../assets/images/home/shared_img.png'),
+  'assets/images/home/topup_logo.png': require('../../assets/images/home/topup_logo.png'),
+  'assets/images/home/zarvik_logo.png': require('../../assets/images/home/zarvik_logo.png'),
+  'assets/images/login/ic_launcher.png': require('../../assets/images/login/ic_launcher.png'),
+  'assets/images/login/logo.png': require('../../assets/images/login/logo.png'),
+  'assets/images/login/text.png': require('../../assets/images/login/text.png'),
+  'assets/images/my/add_v.png': require('../../assets/images/my/add_v.png'),
+  'assets/images/my/coupon_empty.png': require('../../assets/images/my/coupon_empty.png'),
+  'assets/images/my/member_vip.png': require('../../assets/images/my/member_vip.png'),
+  'assets/images/my/shared_friend.png': require('../../assets/images/my/shared_friend.png'),
+  'assets/images/my/shared_wx.png': require('../../assets/images/my/shared_wx.png'),
+  'assets/images/rights/empty.png': require('../../assets/images/rights/empty.png'),
+  'assets/images/rights/icon_credit_card.png': require('../../assets/images/rights/icon_credit_card.png'),
+  'assets/images/rights/icon_insurance.png': require('../../assets/images/rights/icon_insurance.png'),
+  'assets/images/rights/icon_rebate_loan.png': require('../../assets/images/rights/icon_rebate_loan.png'),
+  'assets/images/rights/icon_rebate_zv.png': require('../../assets/images/rights/icon_rebate_zv.png'),
+  'assets/images/rights/packages_mail_ad.png': require('../../assets/images/rights/packages_mail_ad.png'),
+  'assets/images/rights/phone_order.png': require('../../assets/images/rights/phone_order.png'),
+  'assets/images/rights/rebate_19.png': require('../../assets/images/rights/rebate_19.png'),
+  'assets/images/rights/rebate_9.png': require('../../assets/images/rights/rebate_9.png'),
+  'assets/images/rights/rebate_sale.png': require('../../assets/images/rights/rebate_sale.png'),
+  'assets/images/rights/wxpay.png': require('../../assets/images/rights/wxpay.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+/** The name of a picture the app ships. */
+export type BundledImageName = keyof typeof IMAGES;
+
+/** A picture the app ships. */
+export function bundledImage(name: BundledImageName): ImageSourcePropType {
+  return IMAGES[name];
+}
+
+/** The picture behind a name that comes from data, or null when the app does not ship it. */
+export function bundledImageOf(name: string | null | undefined): ImageSourcePropType | null {
+  if (name === null || name === undefined || !Object.prototype.hasOwnProperty.call(IMAGES, name))
+    return null;
+  return IMAGES[name as BundledImageName];
+}

@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SpUtils } from '../common/sp_utils';
+
+export type TestUser = {
+  /** Stored under "user_no"; "tok-1" unless given. */
+  token?: string;
+  /** Stored under the token, as the login stores it. */
+  userId?: number;
+  /** "rankId<id>": 2 and above is a member. */
+  rankId?: string;
+  /** "renewal_tip<id>". */
+  renewalTip?: number;
+};
+
+/** An empty, open preference store, nobody logged in. */
+export async function openEmptyStore(): Promise<void> {
+  // Writes of the test before must not land in this one's store.
+  await SpUtils.flush();
+  await AsyncStorage.clear();
+  SpUtils.resetForTests();
+  await SpUtils.open();
+}
+
+/**
+ * An empty, open preference store with a user logged in as the login screen leaves one: the token,
+ * and when given the user id under it with the user's rank and renewal reminder.
+ */
+export async function logInForTests({
+  token = 'tok-1',
+  userId,
+  rankId,
+  renewalTip,
+}: TestUser = {}): Promise<void> {
+  await openEmptyStore();
+  SpUtils.setString('user_no', token);
+  if (userId === undefined) return;
+  SpUtils.setInt(token, userId);
+  if (rankId !== undefined) SpUtils.setString(`rankId${userId}`, rankId);
+  if (renewalTip !== undefined) SpUtils.setInt(`renewal_tip${userId}`, renewalTip);
+}
