@@ -5,6 +5,7 @@ import { Base64 } from 'js-base64';
 import { Platform } from 'react-native';
 
 import { debugLog, messageText } from './debug_log';
+import { errorText } from './error_text';
 import { Real } from './json_value';
 import { SpUtils } from './sp_utils';
 import { Toast } from './toast';
@@ -99,14 +100,23 @@ export type PhoneFormatOptions = { isHidden?: boolean; isTrim?: boolean };
 export type TimeDateOptions = { format?: string; needTime?: boolean };
 
 export class Utils {
-  /** A long toast in the middle of the screen; returns at once. */
+  /**
+   * A long toast in the middle of the screen; returns at once. An error shows the text of
+   * `errorText`, never a runtime's words.
+   */
   static showToast(message: unknown): void {
-    Toast.show(messageText(message));
+    Toast.show(message instanceof Error ? errorText(message) : messageText(message));
   }
 
   /** Writes a debug line, only in builds whose "debug" is on. */
   static log(message: unknown): void {
     debugLog(message);
+  }
+
+  /** The one way an error raised on the way is reported: whole in the debug log, as a toast of its text. */
+  static reportError(error: unknown): void {
+    Utils.log(error);
+    Utils.showToast(errorText(error));
   }
 
   /** The User-Agent text, asked of the platform anew for every request; "" off Android and iOS. */

@@ -1,4 +1,5 @@
 import { BasePresenter } from './base_presenter';
+import { ReadError } from '../common/error_text';
 import { stringifyJson } from '../common/json_value';
 import { SpUtils } from '../common/sp_utils';
 import { Utils } from '../common/utils';
@@ -43,7 +44,7 @@ export class RebatePresenter extends BasePresenter<RebateContract> {
       const entity = await model.getRightNavList({ user_token: this.userToken });
       if (overtaken()) return;
       if (entity.code === 0) {
-        if (entity.rights === null) throw new TypeError('the reply carries no list of rights');
+        if (entity.rights === null) throw ReadError.field('data', '列表');
         if (this.view === null) return;
         SpUtils.setString(REBATE_NAV_KEY, stringifyJson(entity.toJson()));
         this.view.setRights(entity);
@@ -51,8 +52,7 @@ export class RebatePresenter extends BasePresenter<RebateContract> {
         this.view?.goLogin();
       }
     } catch (error) {
-      Utils.log(error);
-      if (!overtaken()) Utils.showToast(error);
+      if (!overtaken()) this.reportError(error);
     }
   }
 
@@ -71,16 +71,16 @@ export class RebatePresenter extends BasePresenter<RebateContract> {
         // Dropped: the newer request's answer decides.
       } else if (entity.code !== 0) {
         Utils.showToast(entity.message);
-      } else if (!entity.hasList) {
-        throw new TypeError('the reply carries no product list');
-      } else if (entity.list.length > 0 && this.view !== null) {
-        if (type === 4) this.view.setPackages9List(entity.list);
-        else if (type === 5) this.view.setPackages19List(entity.list);
-        else this.view.setPackagesSaleList(entity.list);
+      } else {
+        const rows = entity.requireList();
+        if (rows.length > 0 && this.view !== null) {
+          if (type === 4) this.view.setPackages9List(rows);
+          else if (type === 5) this.view.setPackages19List(rows);
+          else this.view.setPackagesSaleList(rows);
+        }
       }
     } catch (error) {
-      Utils.log(error);
-      if (!overtaken()) Utils.showToast(error);
+      if (!overtaken()) this.reportError(error);
     }
     this.view?.pageLoadingComplete();
   }

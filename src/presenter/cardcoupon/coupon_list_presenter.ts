@@ -26,16 +26,14 @@ export abstract class CouponListPresenter extends BasePresenter<MyCouponContract
       });
       if (!current()) return;
       if (entity.code === 0) {
-        const rows = entity.couponList;
-        if (rows === null) throw new TypeError('the coupon list has no data object');
+        const rows = entity.requireList();
         if (rows.length > 0) this.view?.setCouponList(entity);
         else if (page === 1) this.view?.showEmpty();
         else Utils.showToast('没有更多数据了');
       }
     } catch (error) {
       if (!current()) return;
-      Utils.log(String(error));
-      Utils.showToast(error);
+      this.reportError(error);
     }
     this.view?.pageLoadingComplete();
   }

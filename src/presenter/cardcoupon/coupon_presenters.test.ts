@@ -80,11 +80,12 @@ describe.each<[string, (v: MyCouponContract) => CouponListPresenter, string]>([
   ])('%s', async (_case, reply, page, seen) => {
     answer(reply);
     await presenter.getList({ page });
-    const pages = view.setCouponList.mock.calls.map(([e]) => e.couponList?.map((c) => c.id));
+    const pages = view.setCouponList.mock.calls.map(([e]) => e.list?.map((c) => c.id));
     expect(pages).toEqual(seen.rows === undefined ? [] : [seen.rows]);
     expect(view.showEmpty).toHaveBeenCalledTimes(seen.empty ? 1 : 0);
     if (seen.toast === null) expect(toast).not.toHaveBeenCalled();
-    else if (seen.toast === 'error') expect(toast).toHaveBeenCalledWith(expect.any(TypeError));
+    else if (seen.toast === 'error')
+      expect(toast).toHaveBeenCalledWith(expect.stringMatching(/^数据有误：/));
     else expect(toast).toHaveBeenCalledWith(seen.toast);
     expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
   });
@@ -97,7 +98,7 @@ describe.each<[string, (v: MyCouponContract) => CouponListPresenter, string]>([
     await presenter.getList();
     answerFirst(parseJson(couponPage(3, 'stale')) as JsonMap);
     await loadMore;
-    const pages = view.setCouponList.mock.calls.map(([e]) => e.couponList?.map((c) => c.id));
+    const pages = view.setCouponList.mock.calls.map(([e]) => e.list?.map((c) => c.id));
     expect(pages).toEqual([['fresh']]);
     expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
   });
@@ -148,7 +149,8 @@ describe('MyCardCouponPresenter', () => {
     expect(view.setCardCoupon).toHaveBeenCalledTimes(seen.shown ? 1 : 0);
     expect(view.showEmpty).toHaveBeenCalledTimes(seen.empty ? 1 : 0);
     if (seen.toast === null) expect(toast).not.toHaveBeenCalled();
-    else if (seen.toast === 'error') expect(toast).toHaveBeenCalledWith(expect.any(TypeError));
+    else if (seen.toast === 'error')
+      expect(toast).toHaveBeenCalledWith(expect.stringMatching(/^数据有误：/));
     else expect(toast).toHaveBeenCalledWith(seen.toast);
     expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
   });

@@ -81,7 +81,7 @@ describe('MicroFinanceProductPresenter', () => {
   ])('toasts the error for %s and completes once', async (_case, reply) => {
     request.mockResolvedValue(parseJson(reply) as JsonMap);
     await presenter.getList('6');
-    expect(toast).toHaveBeenCalledWith(expect.any(TypeError));
+    expect(toast).toHaveBeenCalledWith(expect.stringMatching(/^数据有误：/));
     expect(view.setList).not.toHaveBeenCalled();
     expect(view.showEmpty).not.toHaveBeenCalled();
     expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);

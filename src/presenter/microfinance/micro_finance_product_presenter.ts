@@ -34,18 +34,15 @@ export class MicroFinanceProductPresenter extends BasePresenter<MicroFinanceProd
       } else if (entity.code !== 0) {
         this.view?.showEmpty();
         Utils.showToast(entity.message);
-      } else if (!entity.hasList) {
-        throw new TypeError('the reply carries no product list');
-      } else if (entity.list.length > 0) {
-        this.view?.setList(entity.list);
+      } else if (entity.requireList().length > 0) {
+        this.view?.setList(entity.requireList());
       } else if (page === 1) {
         this.view?.showEmpty();
       } else {
         Utils.showToast('没有更多数据了');
       }
     } catch (error) {
-      Utils.log(error);
-      if (!overtaken()) Utils.showToast(error);
+      if (!overtaken()) this.reportError(error);
     }
     this.view?.pageLoadingComplete();
   }

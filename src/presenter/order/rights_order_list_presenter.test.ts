@@ -3,6 +3,7 @@ import { Api } from '../../common/http/api';
 import { HttpUtils } from '../../common/http/http_utils';
 import { JsonMap, parseJson } from '../../common/json_value';
 import { SpUtils } from '../../common/sp_utils';
+import { ReadError } from '../../common/error_text';
 import { Utils } from '../../common/utils';
 import { RightsOrderListContract } from '../../views/iview/order/rights_order_list_contract';
 
@@ -77,10 +78,11 @@ describe('RightsOrderListPresenter', () => {
   });
 
   it('an unreadable page shows the error as a toast and keeps the list', async () => {
+    const log = jest.spyOn(Utils, 'log').mockImplementation(() => {});
     answer('{"code":0,"data":{"data":[{"order_no":7}]}}');
     await presenter.getList(ALL_ORDERS);
-    expect(toast).toHaveBeenCalledWith(expect.any(TypeError));
-    expect(console.log).toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('数据有误：“order_no”应为文本');
+    expect(log).toHaveBeenCalledWith(expect.any(ReadError));
     expect(view.setList).not.toHaveBeenCalled();
     expect(view.showEmpty).not.toHaveBeenCalled();
     expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);

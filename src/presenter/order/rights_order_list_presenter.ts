@@ -31,8 +31,8 @@ export class RightsOrderListPresenter extends BasePresenter<RightsOrderListContr
         // The view keeps the rows it shows; the empty view shows only while there are none.
         this.view?.showEmpty();
         Utils.showToast(entity.message);
-      } else if (entity.list.length > 0) {
-        this.view?.setList(entity.list);
+      } else if ((entity.list ?? []).length > 0) {
+        this.view?.setList(entity.list ?? []);
       } else if (page === 1) {
         this.view?.setList([]);
         this.view?.showEmpty();
@@ -41,8 +41,7 @@ export class RightsOrderListPresenter extends BasePresenter<RightsOrderListContr
       }
     } catch (error) {
       if (!current()) return;
-      console.log(error);
-      Utils.showToast(error);
+      this.reportError(error);
     }
     this.view?.pageLoadingComplete();
   }

@@ -30,7 +30,7 @@ export function useCouponList(
 
   const view: MyCouponContract = {
     setCouponList: (entity) => {
-      setRows(entity.couponList ?? []);
+      setRows(entity.list ?? []);
       setCount(entity.count ?? 0);
     },
     showEmpty: () => setEmpty(true),

@@ -51,8 +51,8 @@ export function PhoneConfirmOrderPage({ id, phone }: PhoneConfirmOrderPageProps)
   const view: PhoneConfirmOrderContract = {
     showDetail: (record) => {
       // The presenter has checked that both amounts are numbers.
-      const price = parseAmount(record.specialPrice);
-      const money = record.money === null ? new Real(0) : parseAmount(record.money);
+      const price = parseAmount(record.specialPrice, 'special_price');
+      const money = record.money === null ? new Real(0) : parseAmount(record.money, 'money');
       setEntity(record);
       setAmounts({ price, money });
       setPayMoney(price);
