@@ -36,6 +36,14 @@ export class RebatePresenter extends BasePresenter<RebateContract> {
     return () => this._latest.get(list) !== id;
   }
 
+  /** The buttons, then the three sections, all in flight at once. */
+  loadAll(): void {
+    void this.getNavList();
+    void this.getList(4);
+    void this.getList(5);
+    void this.getList(6);
+  }
+
   /** The buttons: stored and shown on code 0, the login on code 2, other codes ignored. */
   async getNavList(): Promise<void> {
     const overtaken = this._track('nav');

@@ -153,6 +153,11 @@ export function MainPage() {
   };
   const presenter = usePresenter((v: MainRightsContract) => new MainRightsPresenter(v), view, {
     stopOnDispose: true,
+    firstLoad: (p) => {
+      void p.checkUpdate();
+      p.getCache();
+      p.getRightsList();
+    },
   });
   const userId = presenter.userId;
 
@@ -169,15 +174,6 @@ export function MainPage() {
       clearTimeout(timer);
     };
   }, []);
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void presenter.checkUpdate();
-    presenter.getCache();
-    presenter.getRightsList();
-  }, [presenter]);
 
   function checkAgreement(): void {
     if (SpUtils.getBool(`agreement${userId}`, false)) checkDistribution();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Real } from '../../../common/json_value';
@@ -66,16 +66,11 @@ export function PhoneConfirmOrderPage({ id, phone }: PhoneConfirmOrderPageProps)
   const presenter = usePresenter(
     (v: PhoneConfirmOrderContract) => new PhoneConfirmOrderPresenter(v),
     view,
-    { stopOnDispose: true },
+    {
+      stopOnDispose: true,
+      firstLoad: (p) => void p.getDetail(id),
+    },
   );
-
-  // Once per screen, after the presenter has started (strict mode runs effects twice).
-  const requested = useRef(false);
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
-    void presenter.getDetail(id);
-  }, [presenter, id]);
 
   const calculateDiscount = (value: boolean) => {
     setUseCoins(value);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContactPickerHost } from '../../../common/contacts/contact_picker_host';
@@ -92,7 +92,10 @@ export function PhoneTopUpPage() {
   const presenter = usePresenter(
     (v: PhoneRechargeIndexContract) => new PhoneRechargeIndexPresenter(v),
     view,
-    { stopOnDispose: true },
+    {
+      stopOnDispose: true,
+      firstLoad: (p) => void p.getList(),
+    },
   );
 
   // The hint is drawn in regular weight, the number in bold.
@@ -100,14 +103,6 @@ export function PhoneTopUpPage() {
     () => phoneController.addListener(() => setHasText(phoneController.text !== '')),
     [phoneController],
   );
-
-  // Once per screen, after the presenter has started (strict mode runs effects twice).
-  const requested = useRef(false);
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
-    void presenter.getList();
-  }, [presenter]);
 
   const chooseAmount = (id: string) => {
     const next = toggleSelected(items, id);

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ReactNode, useEffect, useRef, useState } from 'react';
+import { ReactNode, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { isJsonMap, parseJson } from '../../../common/json_value';
@@ -87,24 +87,11 @@ export function RebatePage() {
   };
   const presenter = usePresenter((v: RebateContract) => new RebatePresenter(v), view, {
     stopOnDispose: true,
+    firstLoad: (p) => {
+      Utils.log('rebate');
+      p.loadAll();
+    },
   });
-
-  const loadAll = () => {
-    void presenter.getNavList();
-    void presenter.getList(4);
-    void presenter.getList(5);
-    void presenter.getList(6);
-  };
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    Utils.log('rebate');
-    loadAll();
-    // Once per screen: later renders bring nothing new to start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const buildNavCard = () => (
     <View testID="rebate.nav.view">
@@ -182,7 +169,11 @@ export function RebatePage() {
   const gap10 = <View style={{ height: WidgetSize.getHeightSize(10) }} />;
 
   return (
-    <PullRefreshIndicator testID="rebate.pull_refresh" displacement={40} onRefresh={loadAll}>
+    <PullRefreshIndicator
+      testID="rebate.pull_refresh"
+      displacement={40}
+      onRefresh={() => presenter.loadAll()}
+    >
       <BaseWidget
         testID="rebate"
         pageTitle="权益"
