@@ -137,7 +137,7 @@ describe('RebatePresenter', () => {
       expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
     });
 
-    it('drops the older answer of a section asked for twice', async () => {
+    it('drops the older answer of a section asked for twice, calling nothing for it', async () => {
       let answerFirst: (reply: JsonMap) => void = () => {};
       request.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
       reply(ROWS);
@@ -147,7 +147,7 @@ describe('RebatePresenter', () => {
       await first;
       expect(view.setPackagesSaleList).toHaveBeenCalledTimes(1);
       expect(view.setPackagesSaleList.mock.calls[0][0][0].name).toBe('纸巾');
-      expect(view.pageLoadingComplete).toHaveBeenCalledTimes(2);
+      expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -84,8 +84,8 @@ export function InvalidCouponPage() {
               text={`${list.count}张不可用代金券`}
             />
           }
-          onRefresh={list.refresh}
-          onLoadMore={list.loadMore}
+          onRefresh={list.onRefresh}
+          onLoadMore={list.onLoadMore}
         />
       }
     />

@@ -50,8 +50,8 @@ export function MyCouponPage() {
             child={
               <CouponCountTitle testID="my_coupon.count.text" text={`${list.count}张可用代金券`} />
             }
-            onRefresh={list.refresh}
-            onLoadMore={list.loadMore}
+            onRefresh={list.onRefresh}
+            onLoadMore={list.onLoadMore}
             // Room for the bar over the list's lower edge.
             contentContainerStyle={{ paddingBottom: barHeight }}
           />

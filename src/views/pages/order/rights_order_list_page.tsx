@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Image, ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionEvent } from '../../../common/eventbus/action_event';
@@ -6,7 +6,7 @@ import { ApplicationEvent } from '../../../common/eventbus/application_event';
 import { WidgetSize } from '../../../common/style/size';
 import { RightsOrderItem } from '../../../models/entity/order/rights_order_list_entity';
 import { RightsOrderListPresenter } from '../../../presenter/order/rights_order_list_presenter';
-import { usePresenter } from '../../../presenter/use_presenter';
+import { usePagedList } from '../../../presenter/use_paged_list';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { ForwardArrow } from '../../../widgets/order/forward_arrow';
@@ -94,50 +94,21 @@ const renderCard: ListRenderItem<RightsOrderItem> = ({ item }) => <OrderCard ite
 
 /** The orders of one status (100: all), a page at a time. */
 export function RightsOrderListPage({ status }: { status: number }) {
-  const [list, setListState] = useState<readonly RightsOrderItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [empty, setEmpty] = useState(false);
-  // Read by the callbacks only, never drawn.
-  const page = useRef(1);
-  const isLoadMore = useRef(false);
-
-  const view: RightsOrderListContract = {
-    setList: (rows) => {
-      const append = isLoadMore.current;
-      setListState((shownRows) => (append ? [...shownRows, ...rows] : rows));
-    },
-    showEmpty: () => setEmpty(true),
-    pageLoadingComplete: () => setLoaded(true),
-  };
-  const presenter = usePresenter(
-    (v: RightsOrderListContract) => new RightsOrderListPresenter(v),
-    view,
+  const list = usePagedList(
+    (v: RightsOrderListContract) => new RightsOrderListPresenter(v, status),
+    {},
     { stopOnDispose: false },
   );
-
-  const onRefresh = useCallback(() => {
-    isLoadMore.current = false;
-    page.current = 1;
-    void presenter.getList(status);
-  }, [presenter, status]);
-
-  const onLoading = useCallback(() => {
-    isLoadMore.current = true;
-    page.current += 1;
-    void presenter.getList(status, { page: page.current });
-  }, [presenter, status]);
+  const { onRefresh } = list;
 
   useEffect(() => {
     const subscription = ApplicationEvent.event?.on(ActionEvent).listen((event) => {
       if (event.action === 'refresh') onRefresh();
     });
-    void presenter.getList(status);
     return () => subscription?.cancel();
-    // Once per list page: the status and the presenter do not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [onRefresh]);
 
-  const keys = useMemo(() => rowKeys(list, (item) => item.orderNo), [list]);
+  const keys = useMemo(() => rowKeys(list.rows, (item) => item.orderNo), [list.rows]);
   const keyOf = useCallback((_item: RightsOrderItem, index: number) => keys[index], [keys]);
   const cardLength = WidgetSize.getHeightSize(150) + CARD_SPACE;
   const layoutOf = useCallback(
@@ -154,19 +125,18 @@ export function RightsOrderListPage({ status }: { status: number }) {
       testID={`order_list_${status}`}
       pageTitle=""
       showAppBar={false}
-      isPageLoading={!loaded}
-      // A failed page leaves the cards shown; the empty view only stands for a list without rows.
-      isShowEmpty={empty && list.length === 0}
+      isPageLoading={!list.loaded}
+      isShowEmpty={list.empty}
       emptyWidget={<OrderEmptyWidget />}
       body={
         <RefreshListWidget
           testID={`order_list_${status}.list`}
-          data={list}
+          data={list.rows}
           renderItem={renderCard}
           keyExtractor={keyOf}
           getItemLayout={layoutOf}
           onRefresh={onRefresh}
-          onLoadMore={onLoading}
+          onLoadMore={list.onLoadMore}
           contentContainerStyle={styles.content}
         />
       }

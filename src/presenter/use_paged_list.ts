@@ -1,0 +1,66 @@
+import { useCallback, useState } from 'react';
+
+import { BasePresenter } from './base_presenter';
+import { PageRequests } from './paged_list';
+import { usePresenter } from './use_presenter';
+import { ListContract, RowPlacing } from '../views/iview/list_contract';
+
+/** The row type of a list contract. */
+export type RowOf<V> = V extends ListContract<infer T> ? T : never;
+
+/** A presenter whose list a screen pages through. */
+export type PagedPresenter<V extends ListContract<unknown>> = BasePresenter<V> & {
+  readonly pages: PageRequests;
+};
+
+/** What a list screen draws and hands to its `RefreshListWidget`. */
+export interface PagedListScreen<T, P> {
+  rows: readonly T[];
+  /** Once the first reply has been handled; the frame's loading view shows until then. */
+  loaded: boolean;
+  /** The empty view is due: set by `showEmpty`, ended by a page with rows. */
+  empty: boolean;
+  presenter: P;
+  /** The pull-down of the list: page 1 again. */
+  onRefresh: () => void;
+  /** The pull-up of the list: the next page. */
+  onLoadMore: () => void;
+}
+
+/**
+ * A paged list screen's state and its presenter: the hook keeps the rows and places each page as
+ * its presenter says, asks for page 1 once the presenter has started, and gives the pull-down
+ * and pull-up of `RefreshListWidget`. `own` holds the screen's other contract operations:
+ * `usePagedList((v: MyCouponContract) => new MyCouponPresenter(v), { setCount }, options)`.
+ */
+export function usePagedList<V extends ListContract<unknown>, P extends PagedPresenter<V>>(
+  make: (view: V) => P,
+  own: Omit<NoInfer<V>, keyof ListContract<unknown>>,
+  { stopOnDispose }: { stopOnDispose: boolean },
+): PagedListScreen<RowOf<V>, P> {
+  type T = RowOf<V>;
+  const [rows, setRows] = useState<readonly T[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [empty, setEmpty] = useState(false);
+
+  const list: ListContract<T> = {
+    setList(page: readonly T[], placing: RowPlacing) {
+      setRows((shown) => (placing === 'append' ? [...shown, ...page] : page));
+      if (page.length > 0) setEmpty(false);
+    },
+    showEmpty() {
+      setEmpty(true);
+    },
+    pageLoadingComplete() {
+      setLoaded(true);
+    },
+  };
+  const presenter = usePresenter(make, { ...own, ...list } as unknown as NoInfer<V>, {
+    stopOnDispose,
+    firstLoad: (p) => void p.pages.refresh(),
+  });
+
+  const onRefresh = useCallback(() => void presenter.pages.refresh(), [presenter]);
+  const onLoadMore = useCallback(() => void presenter.pages.loadMore(), [presenter]);
+  return { rows, loaded, empty, presenter, onRefresh, onLoadMore };
+}
