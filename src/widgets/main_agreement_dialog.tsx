@@ -1,6 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogButton, DialogColors, DialogFrame, DialogVisibilityProps } from './dialog_frame';
+import {
+  DialogButton,
+  DialogButtonRow,
+  DialogButtonRowProps,
+  DialogColors,
+  DialogFrame,
+  DialogVisibilityProps,
+} from './dialog_frame';
 import { WidgetSize } from '../common/style/size';
 import { RouteUtils } from '../routes/routes_utils';
 
@@ -32,14 +39,6 @@ export function MainAgreementDialog({
   onConfirm,
   onCancel,
 }: MainAgreementDialogProps) {
-  const accept = () => {
-    onClose();
-    onConfirm?.();
-  };
-  const refuse = () => {
-    onCancel?.();
-    onClose();
-  };
   return (
     <DialogFrame testID="agreement_dialog.frame.modal" visible={visible} onBackPress={refuseBack}>
       <View style={[styles.card, styles.agreementCard]}>
@@ -68,22 +67,13 @@ export function MainAgreementDialog({
             了解全部的条款内容。
           </Text>
         </Text>
-        <View style={styles.buttonRow}>
-          <DialogButton
-            testID="agreement_dialog.refuse.button"
-            label="不同意"
-            onPress={refuse}
-            style={[styles.rowButton, styles.refuseButton]}
-            textStyle={styles.refuseText}
-          />
-          <DialogButton
-            testID="agreement_dialog.accept.button"
-            label="同意"
-            onPress={accept}
-            style={[styles.rowButton, styles.acceptButton]}
-            textStyle={styles.acceptText}
-          />
-        </View>
+        <DialogButtonRow
+          {...AGREEMENT_CHOICES}
+          onClose={onClose}
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+          style={styles.buttonRow}
+        />
       </View>
     </DialogFrame>
   );
@@ -159,16 +149,7 @@ const styles = StyleSheet.create({
   notice: { color: DialogColors.notice },
   plain: { color: DialogColors.text },
   link: { color: DialogColors.link },
-  buttonRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    marginVertical: WidgetSize.getHeightSize(15),
-  },
-  rowButton: {
-    minWidth: WidgetSize.getWidthSize(120),
-    minHeight: WidgetSize.getHeightSize(40),
-    borderRadius: 5,
-  },
+  buttonRow: { marginVertical: WidgetSize.getHeightSize(15) },
   refuseButton: { backgroundColor: DialogColors.refuse },
   refuseText: { color: DialogColors.muted, fontSize: WidgetSize.getTextSize(15) },
   acceptButton: { backgroundColor: DialogColors.accent },
@@ -185,3 +166,18 @@ const styles = StyleSheet.create({
     marginVertical: WidgetSize.getHeightSize(15),
   },
 });
+
+const AGREEMENT_CHOICES: Pick<DialogButtonRowProps, 'refuse' | 'accept'> = {
+  refuse: {
+    testID: 'agreement_dialog.refuse.button',
+    label: '不同意',
+    style: styles.refuseButton,
+    textStyle: styles.refuseText,
+  },
+  accept: {
+    testID: 'agreement_dialog.accept.button',
+    label: '同意',
+    style: styles.acceptButton,
+    textStyle: styles.acceptText,
+  },
+};
