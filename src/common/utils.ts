@@ -9,6 +9,7 @@ import { errorText } from './error_text';
 import { Real } from './json_value';
 import { SpUtils } from './sp_utils';
 import { Toast } from './toast';
+import type { WebPageQuery } from '../routes/route_map';
 
 // Euclidean remainders, so a cents part is never negative.
 const Exact = Decimal.clone({ precision: 40, modulo: Decimal.EUCLID });
@@ -202,8 +203,8 @@ export class Utils {
   }
 
   /** Parameters of the web-page routes: address and query as UTF-8 Base64, and the title. */
-  static webParams(url: string | null | undefined, title: string): Record<string, string> {
-    const params: Record<string, string> = {};
+  static webParams(url: string | null | undefined, title: string): Partial<WebPageQuery> {
+    const params: Partial<WebPageQuery> = {};
     if (typeof url !== 'string' || !url.includes('http')) return params;
     if (url.includes('?')) {
       const parts = url.split('?');

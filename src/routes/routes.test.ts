@@ -1,5 +1,6 @@
 import { createElement, Fragment } from 'react';
 
+import { RoutePaths } from './route_map';
 import { parseRouteText, PathRouter, Routes } from './routes';
 import { notFoundHandler, type RouteHandler } from './routes_handle';
 
@@ -49,6 +50,7 @@ describe('Routes.configureRoutes', () => {
     const router = new PathRouter();
     Routes.configureRoutes(router);
     expect(router.paths).toEqual(PATHS);
+    expect(Object.values(RoutePaths)).toEqual(PATHS);
     expect(router.notFoundHandler).toBe(notFoundHandler);
   });
 });

@@ -9,6 +9,7 @@ import {
   DialogVisibilityProps,
 } from './dialog_frame';
 import { WidgetSize } from '../common/style/size';
+import { RoutePaths } from '../routes/route_map';
 import { RouteUtils } from '../routes/routes_utils';
 
 const fenxiaoAgreement = require('../../assets/images/home/fenxiao_agreement.png');
@@ -52,7 +53,7 @@ export function MainAgreementDialog({
             <Text
               testID="agreement_dialog.user.link"
               style={styles.link}
-              onPress={() => RouteUtils.navigateTo('/agreement', { addr: 'user' })}
+              onPress={() => RouteUtils.navigateTo(RoutePaths.agreement, { addr: 'user' })}
             >
               《 柯瓦洛服务使用协议 》
             </Text>
@@ -60,7 +61,7 @@ export function MainAgreementDialog({
             <Text
               testID="agreement_dialog.secret.link"
               style={styles.link}
-              onPress={() => RouteUtils.navigateTo('/agreement', { addr: 'secret' })}
+              onPress={() => RouteUtils.navigateTo(RoutePaths.agreement, { addr: 'secret' })}
             >
               《柯瓦洛隐私政策》
             </Text>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { WidgetSize } from '../../common/style/size';
+import { RoutePaths } from '../../routes/route_map';
 import { RouteUtils } from '../../routes/routes_utils';
 import { AssetImage } from '../asset_image';
 import { ForwardArrow } from '../order/forward_arrow';
@@ -27,7 +28,9 @@ export function JoinMemberWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={() => RouteUtils.navigateTo(isMember ? '/member/center' : '/member/open')}
+      onPress={() =>
+        RouteUtils.navigateTo(isMember ? RoutePaths.memberCenter : RoutePaths.memberOpen)
+      }
       style={[styles.bar, { height: WidgetSize.getHeightSize(40) }]}
     >
       <LinearGradient

@@ -8,6 +8,7 @@ import { ChangeHomeIndex } from '../../../common/eventbus/change_home_index';
 import { WidgetSize } from '../../../common/style/size';
 import { CardCouponEntity } from '../../../models/entity/cardcoupon/card_coupon_entity';
 import { MyCouponPresenter } from '../../../presenter/cardcoupon/my_coupon_presenter';
+import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { CardCouponEmptyWidget } from '../../../widgets/cardcoupon/card_coupon_empty_widget';
@@ -24,7 +25,7 @@ const renderCoupon: ListRenderItem<CardCouponEntity> = ({ item }) => (
 );
 
 function toCouponCenter() {
-  RouteUtils.popUntil('/home');
+  RouteUtils.popUntil(RoutePaths.home);
   ApplicationEvent.fire(new ChangeHomeIndex(1, 2));
 }
 
@@ -59,7 +60,7 @@ export function MyCouponPage() {
             <BottomButton
               testID="my_coupon.invalid.button"
               text="查看不可用代金券"
-              onPress={() => RouteUtils.navigateTo('/my/invalid-coupon')}
+              onPress={() => RouteUtils.navigateTo(RoutePaths.invalidCoupon)}
             />
             <BottomButton
               testID="my_coupon.center.button"

@@ -15,6 +15,7 @@ import { UpdateAppEntity } from '../../../models/entity/update_app_entity';
 import { MainRightsPresenter } from '../../../presenter/main_rights_presenter';
 import { CACHE_KEY } from '../../../presenter/splash_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BaseWidget } from '../../../widgets/base_widget';
@@ -141,7 +142,7 @@ export function MainPage() {
       if (itemsRef.current.length === 0) setIsRefresh(true);
     },
     goLogin() {
-      RouteUtils.removePage('/login');
+      RouteUtils.removePage(RoutePaths.login);
     },
     showUpdateDialog(versionName, entity) {
       setUpdate({ version: `${versionName}->${entity.version ?? ''}`, entity });
@@ -288,7 +289,7 @@ export function MainPage() {
               key="phone"
               testID="home.activity_phone.button"
               accessibilityRole="button"
-              onPress={() => RouteUtils.navigateTo('/phone')}
+              onPress={() => RouteUtils.navigateTo(RoutePaths.phone)}
             >
               <AssetImage
                 source={ACTIVITY_PHONE}
@@ -306,20 +307,22 @@ export function MainPage() {
   const buildSections = () => (
     <>
       {packageMailList.length > 0
-        ? header('9.9包邮', 'home.mail_header', () => RouteUtils.navigateTo('/packages/mail'))
+        ? header('9.9包邮', 'home.mail_header', () =>
+            RouteUtils.navigateTo(RoutePaths.packagesMail),
+          )
         : null}
       {grid(packageMailList, '4', 'home.mail_grid')}
       {packageNineteenList.length > 0 ? gap10 : null}
       {packageNineteenList.length > 0
         ? header('19.9包邮', 'home.nineteen_header', () =>
-            RouteUtils.navigateTo('/packages/mail', { type: '5' }),
+            RouteUtils.navigateTo(RoutePaths.packagesMail, { type: '5' }),
           )
         : null}
       {grid(packageNineteenList, '5', 'home.nineteen_grid')}
       {gap10}
       {packageSaleList.length > 0
         ? header('当季特惠', 'home.sale_header', () =>
-            RouteUtils.navigateTo('/packages/mail', { type: '6' }),
+            RouteUtils.navigateTo(RoutePaths.packagesMail, { type: '6' }),
           )
         : null}
       {grid(packageSaleList, '6', 'home.sale_grid')}

@@ -11,6 +11,7 @@ import {
   PhoneConfirmOrderPresenter,
 } from '../../../presenter/order/phone_confirm_order_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { PaySheetColors } from '../../../widgets/discount_bottom_widget';
@@ -59,7 +60,7 @@ export function PhoneConfirmOrderPage({ id, phone }: PhoneConfirmOrderPageProps)
     },
     goOrderDetail: (orderNo) => {
       RouteUtils.pop();
-      RouteUtils.navigateTo('/order/detail', { orderNo });
+      RouteUtils.navigateTo(RoutePaths.orderDetail, { orderNo });
     },
     pageLoadingComplete: () => setLoaded(true),
   };

@@ -7,6 +7,7 @@ import { WidgetSize } from '../../../common/style/size';
 import { RightsOrderItem } from '../../../models/entity/order/rights_order_list_entity';
 import { RightsOrderListPresenter } from '../../../presenter/order/rights_order_list_presenter';
 import { usePagedList } from '../../../presenter/use_paged_list';
+import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { ForwardArrow } from '../../../widgets/order/forward_arrow';
@@ -53,7 +54,7 @@ const OrderCard = memo(function OrderCard({ item }: { item: RightsOrderItem }) {
     <Pressable
       testID={`order_list.card_${shown(item.orderNo)}.button`}
       accessibilityRole="button"
-      onPress={() => RouteUtils.navigateTo('/order/detail', { orderNo: item.orderNo })}
+      onPress={() => RouteUtils.navigateTo(RoutePaths.orderDetail, { orderNo: item.orderNo })}
       style={[styles.card, { height: WidgetSize.getHeightSize(150) }]}
     >
       <View style={styles.row}>

@@ -10,6 +10,7 @@ import { WidgetSize } from '../../../common/style/size';
 import { Utils } from '../../../common/utils';
 import { PhoneRechargeIndexPresenter } from '../../../presenter/rights/phone_recharge_index_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { ButtonWidget } from '../../../widgets/button_widget';
@@ -86,7 +87,7 @@ export function PhoneTopUpPage() {
     },
     setEmpty: () => setIsEmpty(true),
     pageLoadingComplete: () => setLoaded(true),
-    goConfirmPage: (phone, id) => RouteUtils.navigateTo('/order/phone', { id, phone }),
+    goConfirmPage: (phone, id) => RouteUtils.navigateTo(RoutePaths.phoneOrder, { id, phone }),
     showContact: (_contact, phoneText) => phoneController.setText(phoneText),
   };
   const presenter = usePresenter(

@@ -12,6 +12,7 @@ import { MainRightsItem } from '../../../models/entity/main_rights_item';
 import { MicroProductEntity } from '../../../models/entity/microfinance/micro_product_entity';
 import { RebatePresenter, REBATE_NAV_KEY } from '../../../presenter/rebate_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget, HorizontalGradient } from '../../../widgets/base_widget';
 import { PullRefreshIndicator, PullScrollView } from '../../../widgets/pull_gesture';
@@ -79,7 +80,7 @@ export function RebatePage() {
     setPackages19List,
     setPackagesSaleList,
     goLogin() {
-      RouteUtils.removePage('/login');
+      RouteUtils.removePage(RoutePaths.login);
     },
     pageLoadingComplete() {
       setLoaded(true);
@@ -152,7 +153,7 @@ export function RebatePage() {
           testID={`rebate.${id}_header`}
           title={title}
           isShowMore
-          onPressed={() => RouteUtils.navigateTo('/packages/mail', { type })}
+          onPressed={() => RouteUtils.navigateTo(RoutePaths.packagesMail, { type })}
         />
         {list.map((product, index) => (
           <PackagesMailListItem
