@@ -4,28 +4,40 @@ import { JsonMap, JsonValue, isJsonMap, textForm } from '../../common/json_value
 // Strict readers of one field of a reply object: null or absent gives null, a value of another
 // JSON type is a reading error, as the records' field tables require.
 
-export function readText(map: JsonMap, key: string): string | null {
+/** The value under `key` when it is of the kind `holds` tests; null or absent gives null. */
+function strictly<T extends JsonValue>(
+  map: JsonMap,
+  key: string,
+  holds: (value: JsonValue) => value is T,
+  kind: FieldKind,
+): T | null {
   const value = map[key];
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw ReadError.field(key, '文本');
+  if (!holds(value)) throw ReadError.field(key, kind);
   return value;
+}
+
+const isText = (value: JsonValue): value is string => typeof value === 'string';
+const isInt = (value: JsonValue): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value);
+const isBool = (value: JsonValue): value is boolean => typeof value === 'boolean';
+
+export function readText(map: JsonMap, key: string): string | null {
+  return strictly(map, key, isText, '文本');
 }
 
 /** A JSON integer; a real such as 100.0 or a text such as "100" is refused. */
 export function readInt(map: JsonMap, key: string): number | null {
-  const value = map[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw ReadError.field(key, '整数');
-  }
-  return value;
+  return strictly(map, key, isInt, '整数');
 }
 
 export function readBool(map: JsonMap, key: string): boolean | null {
-  const value = map[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'boolean') throw ReadError.field(key, '真假值');
-  return value;
+  return strictly(map, key, isBool, '真假值');
+}
+
+/** A JSON object. */
+export function readObject(map: JsonMap, key: string): JsonMap | null {
+  return strictly(map, key, isJsonMap, '对象');
 }
 
 /** Amounts the service sends sometimes as numbers: kept in their text form (0.01 → "0.01"). */
@@ -33,14 +45,6 @@ export function readAmount(map: JsonMap, key: string): string | null {
   const value = map[key];
   if (value === null || value === undefined) return null;
   return typeof value === 'string' ? value : textForm(value);
-}
-
-/** A JSON object. */
-export function readObject(map: JsonMap, key: string): JsonMap | null {
-  const value = map[key];
-  if (value === null || value === undefined) return null;
-  if (!isJsonMap(value)) throw ReadError.field(key, '对象');
-  return value;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Image, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { CouponCountTitle } from './coupon_count_title';
@@ -13,7 +13,6 @@ import {
   CouponRowLayout,
   pillStyle,
 } from '../../../widgets/cardcoupon/coupon_widget';
-import { rowKeys } from '../../../widgets/order/row_keys';
 import { RefreshListWidget } from '../../../widgets/refresh_list_layout_widget';
 
 const EMPTY_IMAGE = require('../../../../assets/images/rights/empty.png');
@@ -64,7 +63,6 @@ function buildEmptyWidget() {
 /** The used and expired coupons, a page at a time. */
 export function InvalidCouponPage() {
   const list = useCouponList((v) => new InvalidCouponPresenter(v));
-  const keys = useMemo(() => rowKeys(list.rows, (coupon) => coupon.id), [list.rows]);
   return (
     <BaseWidget
       testID="invalid_coupon"
@@ -77,7 +75,7 @@ export function InvalidCouponPage() {
           testID="invalid_coupon.list"
           data={list.rows}
           renderItem={buildItem}
-          keyExtractor={(_coupon, index) => keys[index]}
+          keyExtractor={list.keyOf}
           child={
             <CouponCountTitle
               testID="invalid_coupon.count.text"

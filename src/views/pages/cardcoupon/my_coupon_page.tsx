@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CouponCountTitle } from './coupon_count_title';
@@ -14,7 +13,6 @@ import { BaseWidget } from '../../../widgets/base_widget';
 import { CardCouponEmptyWidget } from '../../../widgets/cardcoupon/card_coupon_empty_widget';
 import { CouponWidget } from '../../../widgets/cardcoupon/coupon_widget';
 import { ForwardArrow } from '../../../widgets/order/forward_arrow';
-import { rowKeys } from '../../../widgets/order/row_keys';
 import { RefreshListWidget } from '../../../widgets/refresh_list_layout_widget';
 import { WidgetColors } from '../../../widgets/widget_colors';
 
@@ -32,7 +30,6 @@ function toCouponCenter() {
 /** The usable coupons, a page at a time, over a bar to the unusable ones and the coupon centre. */
 export function MyCouponPage() {
   const list = useCouponList((v) => new MyCouponPresenter(v));
-  const keys = useMemo(() => rowKeys(list.rows, (coupon) => coupon.id), [list.rows]);
   const barHeight = WidgetSize.getHeightSize(BAR_HEIGHT);
   return (
     <BaseWidget
@@ -47,7 +44,7 @@ export function MyCouponPage() {
             testID="my_coupon.list"
             data={list.rows}
             renderItem={renderCoupon}
-            keyExtractor={(_coupon, index) => keys[index]}
+            keyExtractor={list.keyOf}
             child={
               <CouponCountTitle testID="my_coupon.count.text" text={`${list.count}张可用代金券`} />
             }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Image, ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionEvent } from '../../../common/eventbus/action_event';
@@ -6,14 +6,13 @@ import { ApplicationEvent } from '../../../common/eventbus/application_event';
 import { WidgetSize } from '../../../common/style/size';
 import { RightsOrderItem } from '../../../models/entity/order/rights_order_list_entity';
 import { RightsOrderListPresenter } from '../../../presenter/order/rights_order_list_presenter';
-import { usePagedList } from '../../../presenter/use_paged_list';
+import { usePagedList } from '../use_paged_list';
 import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { ForwardArrow } from '../../../widgets/order/forward_arrow';
 import { OrderEmptyWidget } from '../../../widgets/order/order_empty_widget';
 import { RenderProbe } from '../../../widgets/order/render_probe';
-import { rowKeys } from '../../../widgets/order/row_keys';
 import { RefreshListWidget } from '../../../widgets/refresh_list_layout_widget';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import { RightsOrderListContract } from '../../iview/order/rights_order_list_contract';
@@ -98,7 +97,7 @@ export function RightsOrderListPage({ status }: { status: number }) {
   const list = usePagedList(
     (v: RightsOrderListContract) => new RightsOrderListPresenter(v, status),
     {},
-    { stopOnDispose: false },
+    { stopOnDispose: false, idOf: (item) => item.orderNo },
   );
   const { onRefresh } = list;
 
@@ -109,8 +108,6 @@ export function RightsOrderListPage({ status }: { status: number }) {
     return () => subscription?.cancel();
   }, [onRefresh]);
 
-  const keys = useMemo(() => rowKeys(list.rows, (item) => item.orderNo), [list.rows]);
-  const keyOf = useCallback((_item: RightsOrderItem, index: number) => keys[index], [keys]);
   const cardLength = WidgetSize.getHeightSize(150) + CARD_SPACE;
   const layoutOf = useCallback(
     (_rows: ArrayLike<RightsOrderItem> | null | undefined, index: number) => ({
@@ -134,7 +131,7 @@ export function RightsOrderListPage({ status }: { status: number }) {
           testID={`order_list_${status}.list`}
           data={list.rows}
           renderItem={renderCard}
-          keyExtractor={keyOf}
+          keyExtractor={list.keyOf}
           getItemLayout={layoutOf}
           onRefresh={onRefresh}
           onLoadMore={list.onLoadMore}

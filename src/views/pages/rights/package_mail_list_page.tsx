@@ -1,6 +1,6 @@
 import { MainRightsUtils } from '../../../common/main_rights_utils';
 import { MicroFinanceProductPresenter } from '../../../presenter/microfinance/micro_finance_product_presenter';
-import { usePagedList } from '../../../presenter/use_paged_list';
+import { usePagedList } from '../use_paged_list';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { RefreshListWidget } from '../../../widgets/refresh_list_layout_widget';
 import { PackagesMailListItem } from '../../../widgets/rights/packages_mail_list_item';

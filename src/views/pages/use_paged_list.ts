@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { BasePresenter } from './base_presenter';
-import { PageRequests } from './paged_list';
-import { usePresenter } from './use_presenter';
-import { ListContract, RowPlacing } from '../views/iview/list_contract';
+import { BasePresenter } from '../../presenter/base_presenter';
+import { PageRequests } from '../../presenter/paged_list';
+import { usePresenter } from '../../presenter/use_presenter';
+import { rowKeys } from '../../widgets/order/row_keys';
+import { ListContract, RowPlacing } from '../iview/list_contract';
 
 /** The row type of a list contract. */
 export type RowOf<V> = V extends ListContract<infer T> ? T : never;
@@ -25,6 +26,15 @@ export interface PagedListScreen<T, P> {
   onRefresh: () => void;
   /** The pull-up of the list: the next page. */
   onLoadMore: () => void;
+  /** The list's keys from the rows' ids (`idOf`), a repeated id counted on; else the index. */
+  keyOf: (row: T, index: number) => string;
+}
+
+export interface PagedListOptions<T> {
+  /** Whether the screen stops its presenter when it goes. */
+  stopOnDispose: boolean;
+  /** A row's id, for the list's keys. */
+  idOf?: (row: T) => string | null;
 }
 
 /**
@@ -36,7 +46,7 @@ export interface PagedListScreen<T, P> {
 export function usePagedList<V extends ListContract<unknown>, P extends PagedPresenter<V>>(
   make: (view: V) => P,
   own: Omit<NoInfer<V>, keyof ListContract<unknown>>,
-  { stopOnDispose }: { stopOnDispose: boolean },
+  { stopOnDispose, idOf }: PagedListOptions<NoInfer<RowOf<V>>>,
 ): PagedListScreen<RowOf<V>, P> {
   type T = RowOf<V>;
   const [rows, setRows] = useState<readonly T[]>([]);
@@ -62,5 +72,9 @@ export function usePagedList<V extends ListContract<unknown>, P extends PagedPre
 
   const onRefresh = useCallback(() => void presenter.pages.refresh(), [presenter]);
   const onLoadMore = useCallback(() => void presenter.pages.loadMore(), [presenter]);
-  return { rows, loaded, empty, presenter, onRefresh, onLoadMore };
+  // Kept for as long as the screen: the id of a row does not change.
+  const [rowId] = useState(() => idOf);
+  const keys = useMemo(() => (rowId === undefined ? null : rowKeys(rows, rowId)), [rows, rowId]);
+  const keyOf = useCallback((_row: T, index: number) => keys?.[index] ?? String(index), [keys]);
+  return { rows, loaded, empty, presenter, onRefresh, onLoadMore, keyOf };
 }
