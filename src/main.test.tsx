@@ -37,7 +37,9 @@ describe('MyApp', () => {
     // No test hooks outside a test build.
     expect(globalThis.kovaloTest).toBeUndefined();
 
-    await settle(() => RouteUtils.navigateTo('/no/such/page', { a: 1 }));
+    await settle(() =>
+      RouteUtils.navigateToText(RouteUtils.getParamsUrl('/no/such/page', { a: 1 })),
+    );
     expect(screen.getByText('页面跳转出错了')).toBeTruthy();
     await settle(() => fireEvent.press(screen.getByTestId('error.login.button')));
     expect(Application.router?.routeNames()).toEqual(['/', '/login']);

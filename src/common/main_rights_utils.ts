@@ -1,3 +1,4 @@
+import { RoutePaths } from '../routes/route_map';
 import { RouteUtils } from '../routes/routes_utils';
 
 /** Where the rights lead, and the titles of the web pages and product lists. */
@@ -9,16 +10,16 @@ export class MainRightsUtils {
   static goPage(type: number): void {
     switch (type) {
       case 2:
-        RouteUtils.navigateTo('/phone');
+        RouteUtils.navigateTo(RoutePaths.phone);
         break;
       case 9:
-        RouteUtils.navigateTo('/packages/mail');
+        RouteUtils.navigateTo(RoutePaths.packagesMail);
         break;
       case 14:
-        RouteUtils.navigateTo('/packages/mail', { type: '5' });
+        RouteUtils.navigateTo(RoutePaths.packagesMail, { type: '5' });
         break;
       case 15:
-        RouteUtils.navigateTo('/packages/mail', { type: '6' });
+        RouteUtils.navigateTo(RoutePaths.packagesMail, { type: '6' });
         break;
       default:
         break;

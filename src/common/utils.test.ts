@@ -1,5 +1,6 @@
 import { Base64 } from 'js-base64';
 
+import { ReadError, UNREADABLE_REPLY_TEXT } from './error_text';
 import { Real } from './json_value';
 import { SpUtils } from './sp_utils';
 import { Toast, ToastMessage } from './toast';
@@ -12,12 +13,40 @@ describe('Utils.showToast', () => {
     ['nothing', null, 'null'],
     ['undefined', undefined, 'null'],
     ['an integer', 42, '42'],
-    ['an error', new TypeError('bad field'), 'TypeError: bad field'],
+    [
+      'a runtime error',
+      new TypeError("Cannot read properties of undefined (reading 'x')"),
+      '出错了，请稍后重试',
+    ],
+    ['a reading error', ReadError.field('percent', '文本'), '数据有误：“percent”应为文本'],
   ])('shows %s as its text', (_name, message, shown) => {
     const seen: ToastMessage[] = [];
     const stop = Toast.subscribe((m) => seen.push(m));
     Utils.showToast(message);
     stop();
+    expect(seen.map((m) => m.text)).toEqual([shown]);
+  });
+});
+
+describe('Utils.reportError', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an unreadable reply', new ReadError(UNREADABLE_REPLY_TEXT), '服务器返回的数据有误'],
+    [
+      'a runtime error naming an address',
+      new TypeError('Reply of http://10.0.0.2:8080/index/new-index is not a JSON object'),
+      '出错了，请稍后重试',
+    ],
+    ['a thrown text', '请稍后再试', '请稍后再试'],
+    ['a thrown value that is not an error', { code: 5 }, '出错了，请稍后重试'],
+  ])('logs %s whole and toasts its text alone', (_name, error, shown) => {
+    const log = jest.spyOn(Utils, 'log').mockImplementation(() => {});
+    const seen: ToastMessage[] = [];
+    const stop = Toast.subscribe((m) => seen.push(m));
+    Utils.reportError(error);
+    stop();
+    expect(log).toHaveBeenCalledWith(error);
     expect(seen.map((m) => m.text)).toEqual([shown]);
   });
 });

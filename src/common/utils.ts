@@ -5,9 +5,11 @@ import { Base64 } from 'js-base64';
 import { Platform } from 'react-native';
 
 import { debugLog, messageText } from './debug_log';
+import { errorText } from './error_text';
 import { Real } from './json_value';
 import { SpUtils } from './sp_utils';
 import { Toast } from './toast';
+import type { WebPageQuery } from '../routes/route_map';
 
 // Euclidean remainders, so a cents part is never negative.
 const Exact = Decimal.clone({ precision: 40, modulo: Decimal.EUCLID });
@@ -99,14 +101,23 @@ export type PhoneFormatOptions = { isHidden?: boolean; isTrim?: boolean };
 export type TimeDateOptions = { format?: string; needTime?: boolean };
 
 export class Utils {
-  /** A long toast in the middle of the screen; returns at once. */
+  /**
+   * A long toast in the middle of the screen; returns at once. An error shows the text of
+   * `errorText`, never a runtime's words.
+   */
   static showToast(message: unknown): void {
-    Toast.show(messageText(message));
+    Toast.show(message instanceof Error ? errorText(message) : messageText(message));
   }
 
   /** Writes a debug line, only in builds whose "debug" is on. */
   static log(message: unknown): void {
     debugLog(message);
+  }
+
+  /** The one way an error raised on the way is reported: whole in the debug log, as a toast of its text. */
+  static reportError(error: unknown): void {
+    Utils.log(error);
+    Utils.showToast(errorText(error));
   }
 
   /** The User-Agent text, asked of the platform anew for every request; "" off Android and iOS. */
@@ -192,8 +203,8 @@ export class Utils {
   }
 
   /** Parameters of the web-page routes: address and query as UTF-8 Base64, and the title. */
-  static webParams(url: string | null | undefined, title: string): Record<string, string> {
-    const params: Record<string, string> = {};
+  static webParams(url: string | null | undefined, title: string): Partial<WebPageQuery> {
+    const params: Partial<WebPageQuery> = {};
     if (typeof url !== 'string' || !url.includes('http')) return params;
     if (url.includes('?')) {
       const parts = url.split('?');

@@ -1,5 +1,6 @@
 import { CancelToken, HttpUtils } from '../common/http/http_utils';
 import { SpUtils } from '../common/sp_utils';
+import { Utils } from '../common/utils';
 import { BaseIView } from '../views/iview/base_ivew';
 
 /**
@@ -25,6 +26,15 @@ export class BasePresenter<V extends BaseIView> {
 
   /** Made by each presenter: its models and listeners. */
   start(): void {}
+
+  /**
+   * Reports an error raised on the way (a request, a reply that cannot be read): whole to the
+   * debug log, and as the one text `errorText` gives it in a toast. Toasts show also once the
+   * view has gone.
+   */
+  reportError(error: unknown): void {
+    Utils.reportError(error);
+  }
 
   /** Abandons the requests carrying `cancelToken` and detaches the view. */
   stop(): void {

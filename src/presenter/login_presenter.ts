@@ -42,8 +42,7 @@ export class LoginPresenter extends BasePresenter<LoginContract> {
       Utils.showToast(reply.message);
       if (reply.code === 0) this.view?.startTimer();
     } catch (error) {
-      Utils.log(error);
-      Utils.showToast(error);
+      this.reportError(error);
     } finally {
       this._sending = false;
       this.view?.hiddenLoading();
@@ -69,8 +68,7 @@ export class LoginPresenter extends BasePresenter<LoginContract> {
       const user = await this._model().login({ type: '4', phone: digits, vcode: code });
       if (user !== null && this._store(user)) this.view?.goHome();
     } catch (error) {
-      Utils.log(error);
-      Utils.showToast(error);
+      this.reportError(error);
     } finally {
       this._loggingIn = false;
       this.view?.hiddenLoading();

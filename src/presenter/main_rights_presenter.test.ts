@@ -90,7 +90,7 @@ describe('MainRightsPresenter', () => {
       answer('{"code":0,"data":{"index":{"type":1}}}');
       presenter.getCache();
       await settle();
-      expect(toast).toHaveBeenCalledWith(expect.any(TypeError));
+      expect(toast).toHaveBeenCalledWith('数据有误：“index”应为列表');
       expect(view.setRights).not.toHaveBeenCalled();
       expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
     });

@@ -90,10 +90,7 @@ export class MainRightsPresenter extends BasePresenter<MainRightsContract> {
         view.setPackageNineteen(entity.nineteen ?? []);
         view.setPackageSale(entity.hotSeason ?? []);
       })
-      .catch((error: unknown) => {
-        Utils.log(error);
-        Utils.showToast(error);
-      })
+      .catch((error: unknown) => this.reportError(error))
       .finally(() => this.view?.pageLoadingComplete());
   }
 

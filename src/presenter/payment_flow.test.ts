@@ -229,7 +229,7 @@ describe('PaymentFlow road', () => {
       'unreadable pre-pay parameters',
       { '/wxpay/pre-create': { code: 0, data: { prepayInfo: 'not*base64' } } },
       '1',
-      'FormatException: Invalid Base64 in prepayInfo: not*base64',
+      '数据有误：“prepayInfo”应为支付参数',
     ],
   ])('ends on %s with its toast and no payment', async (_, override, payType, toast) => {
     Object.assign(replies, override);

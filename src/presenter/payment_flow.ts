@@ -174,8 +174,7 @@ export class PaymentFlow {
       if (reply.code === 0) outcome = 'paid';
       else Utils.showToast(reply.message);
     } catch (error) {
-      Utils.log(error);
-      Utils.showToast(error);
+      Utils.reportError(error);
     }
     this._finish(orderNo, outcome);
   }
@@ -185,7 +184,6 @@ export class PaymentFlow {
   }
 
   private _fail(error: unknown): void {
-    Utils.log(error);
-    Utils.showToast(error);
+    Utils.reportError(error);
   }
 }

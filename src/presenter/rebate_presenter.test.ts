@@ -69,7 +69,7 @@ describe('RebatePresenter', () => {
         'a code-0 reply without a list is a failure',
         '{"code":0,"data":{"a":1}}',
         false,
-        'TypeError: the reply carries no list of rights',
+        '数据有误：“data”应为列表',
       ],
     ])('%s and keeps the stored copy', async (_case, text, login, message) => {
       SpUtils.setString(REBATE_NAV_KEY, '{"data":[{"type":3}]}');
@@ -79,7 +79,7 @@ describe('RebatePresenter', () => {
       expect(view.setRights).not.toHaveBeenCalled();
       expect(SpUtils.getString(REBATE_NAV_KEY)).toBe('{"data":[{"type":3}]}');
       if (message === null) expect(toast).not.toHaveBeenCalled();
-      else expect(String(toast.mock.calls[0][0])).toBe(message);
+      else expect(toast).toHaveBeenCalledWith(message);
     });
 
     it('stores nothing for a reply that comes after the screen has gone', async () => {
@@ -116,18 +116,22 @@ describe('RebatePresenter', () => {
       ['an empty reply keeps the rows', EMPTY, null],
       ['code 2 only shows its message', '{"code":2,"message":"请先登录"}', '请先登录'],
       ['a failed request', '{"code":-1,"message":"请求超时，请重新请求"}', '请求超时，请重新请求'],
-      ['an unreadable reply', '{"code":0,"data":{"data":[{"name":5}]}}', 'TypeError'],
+      [
+        'an unreadable reply',
+        '{"code":0,"data":{"data":[{"name":5}]}}',
+        '数据有误：“name”应为文本',
+      ],
     ])('%s', async (_case, text, message) => {
       reply(text);
       await presenter.getList(4);
       expect(view.setPackages9List).not.toHaveBeenCalled();
       expect(view.goLogin).not.toHaveBeenCalled();
       if (message === null) expect(toast).not.toHaveBeenCalled();
-      else expect(String(toast.mock.calls[0][0])).toContain(message);
+      else expect(toast).toHaveBeenCalledWith(message);
       expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
     });
 
-    it('drops the older answer of a section asked for twice', async () => {
+    it('drops the older answer of a section asked for twice, calling nothing for it', async () => {
       let answerFirst: (reply: JsonMap) => void = () => {};
       request.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
       reply(ROWS);
@@ -137,7 +141,7 @@ describe('RebatePresenter', () => {
       await first;
       expect(view.setPackagesSaleList).toHaveBeenCalledTimes(1);
       expect(view.setPackagesSaleList.mock.calls[0][0][0].name).toBe('纸巾');
-      expect(view.pageLoadingComplete).toHaveBeenCalledTimes(2);
+      expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -12,6 +12,8 @@ interface CounterContract extends BaseIView {
 }
 
 const made: CounterPresenter[] = [];
+// What the first-load option saw: whether the presenter had started by then.
+const firstLoads: boolean[] = [];
 
 class CounterPresenter extends BasePresenter<CounterContract> {
   override readonly start = jest.fn();
@@ -32,7 +34,10 @@ function CounterPage({ label, stopOnDispose }: { label: string; stopOnDispose: b
   usePresenter(
     (view: CounterContract) => new CounterPresenter(view),
     { setCount: (n) => setCount(n + label.length) },
-    { stopOnDispose },
+    {
+      stopOnDispose,
+      firstLoad: (presenter) => firstLoads.push(presenter.start.mock.calls.length === 1),
+    },
   );
   return <Text testID="counter.count.text">{count}</Text>;
 }
@@ -45,6 +50,7 @@ async function settle(): Promise<void> {
 
 beforeEach(async () => {
   made.length = 0;
+  firstLoads.length = 0;
   await openEmptyStore();
 });
 
@@ -52,7 +58,7 @@ describe('usePresenter', () => {
   it.each([
     ['plainly', (e: React.ReactElement) => e],
     ['in strict mode', (e: React.ReactElement) => <StrictMode>{e}</StrictMode>],
-  ])('makes, starts and keeps one presenter when rendered %s', async (_name, wrap) => {
+  ])('makes, starts, first loads and keeps one presenter when rendered %s', async (_name, wrap) => {
     const page = (label: string) => wrap(<CounterPage label={label} stopOnDispose />);
     const { rerender } = render(page('a'));
     await settle();
@@ -62,6 +68,7 @@ describe('usePresenter', () => {
     expect(made).toHaveLength(1);
     const presenter = made[0];
     expect(presenter.start).toHaveBeenCalledTimes(1);
+    expect(firstLoads).toEqual([true]);
     expect(presenter.stop).not.toHaveBeenCalled();
   });
 

@@ -3,9 +3,14 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { BasePresenter } from './base_presenter';
 import { BaseIView } from '../views/iview/base_ivew';
 
-export type UsePresenterOptions = {
+export type UsePresenterOptions<P> = {
   /** Whether the screen stops its presenter when it goes (abandoning its cancellable requests). */
   stopOnDispose: boolean;
+  /**
+   * The screen's first requests: run once, right after the presenter has started, however often
+   * the screen renders or strict mode mounts it again.
+   */
+  firstLoad?: (presenter: P) => void;
 };
 
 type Members = Record<PropertyKey, unknown>;
@@ -30,11 +35,12 @@ class PresenterBinding<V extends BaseIView, P extends BasePresenter<V>> {
     this._view = view;
   }
 
-  mount(): void {
+  mount(firstLoad: ((presenter: P) => void) | undefined): void {
     this._mounted = true;
-    if (!this._started) {
+    if (!this._started && this._presenter !== null) {
       this._started = true;
-      this._presenter?.start();
+      this._presenter.start();
+      firstLoad?.(this._presenter);
     }
   }
 
@@ -73,14 +79,14 @@ class PresenterBinding<V extends BaseIView, P extends BasePresenter<V>> {
 
 /**
  * Makes the screen's presenter once, with a view over `view` (passed anew on each render),
- * starts it once the screen is shown, and stops it when the screen goes if `stopOnDispose`.
- * The contract comes from the maker's parameter:
+ * starts it once the screen is shown, runs `firstLoad` once, and stops it when the screen goes
+ * if `stopOnDispose`. The contract comes from the maker's parameter:
  * `usePresenter((v: LoginContract) => new LoginPresenter(v), { showLoading, ... }, options)`.
  */
 export function usePresenter<V extends BaseIView, P extends BasePresenter<V>>(
   make: (view: V) => P,
   view: NoInfer<V>,
-  { stopOnDispose }: UsePresenterOptions,
+  { stopOnDispose, firstLoad }: UsePresenterOptions<NoInfer<P>>,
 ): P {
   // Strict mode calls a state initializer twice but renders the body again with the kept state,
   // so the binding, not the initializer, makes the presenter: once.
@@ -92,8 +98,10 @@ export function usePresenter<V extends BaseIView, P extends BasePresenter<V>>(
   });
 
   useEffect(() => {
-    binding.mount();
+    binding.mount(firstLoad);
     return () => binding.unmount(stopOnDispose);
+    // The first load belongs to the first mount; later ones are not asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [binding, stopOnDispose]);
 
   return presenter;

@@ -1,6 +1,7 @@
 import { Base64 } from 'js-base64';
 import { createElement, Fragment, type ComponentType } from 'react';
 
+import { RoutePaths } from './route_map';
 import { parseRouteText, PathRouter, Routes } from './routes';
 import { notFoundHandler, type RouteHandler } from './routes_handle';
 import { InvalidCouponPage } from '../views/pages/cardcoupon/invalid_coupon_page';
@@ -72,6 +73,7 @@ describe('Routes.configureRoutes', () => {
 
   it('registers exactly these paths, in order, with the not-found handler', () => {
     expect(router.paths).toEqual(SCREENS.map(([text]) => parseRouteText(text).path));
+    expect(Object.values(RoutePaths)).toEqual(router.paths);
     expect(router.notFoundHandler).toBe(notFoundHandler);
   });
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { RoutePaths } from './route_map';
 import {
   aboutUsHandler,
   agreementHandler,
@@ -99,44 +100,43 @@ export class PathRouter {
 export class Routes {
   static configureRoutes(router: PathRouter): void {
     router.notFoundHandler = notFoundHandler;
-    router.define('/login', loginHandler);
-    router.define('/agreement', agreementHandler);
-    router.define('/home', homeHandler);
-    router.define('/order/personal', personalHandler);
-    router.define('/member/open', openMemberHandler);
-    router.define('/member/center', memberCenterHandler);
-    router.define('/member/explain', memberExplainHandler);
-    router.define('/order/list', myOrderHandler);
-    router.define('/order/detail', orderDetailHandler);
-    router.define('/setting', settingHandler);
-    router.define('/about-us', aboutUsHandler);
-    router.define('/my/balance-detail', balanceDetailHandler);
-    router.define('/my/profit-analysis', profitAnalysisHandler);
-    router.define('/my/coin/detail', myCoinDetailHandler);
-    // Both with a double "/": the same path with a single one is not in the table.
-    router.define('/my/coin//withdrawal/wx', wxWithdrawalHandler);
-    router.define('/my/coin//withdrawal/bank', bankWithdrawalHandler);
-    router.define('/my/card-coupon', myCardCouponHandler);
-    router.define('/my/coupon', myCouponHandler);
-    router.define('/my/invalid-coupon', invalidCouponHandler);
-    router.define('/order/phone', phoneOrderHandler);
-    router.define('/showWeb', showWebHandler);
-    router.define('/showMyWeb', showMyWebHandler);
-    router.define('/phone', phoneHandler);
-    router.define('/packages/mail', packagesMailHandler);
-    router.define('/my/promotion', myPromotionHandler);
-    router.define('/my/promotion/earnings', proEarningsHandler);
-    router.define('/my/promotion/coin', proCoinHandler);
-    router.define('/my/promotion/material', proMaterialHandler);
-    router.define('/my/promotion/qrcode', proQrCodeHandler);
-    router.define('/my/promotion/team', proTeamHandler);
-    router.define('/my/earnings', myEarningsHandler);
-    router.define('/my/earnings/detail', myEarningsDetailHandler);
-    router.define('/my/recommend', myRecommendHandler);
-    router.define('/my/recommend/reward', recommendRewardHandler);
-    router.define('/qrcode', qrCodeHandler);
-    router.define('invite', inviteHandler);
-    router.define('/message', messageHandler);
-    router.define('/test', testHandler);
+    router.define(RoutePaths.login, loginHandler);
+    router.define(RoutePaths.agreement, agreementHandler);
+    router.define(RoutePaths.home, homeHandler);
+    router.define(RoutePaths.personal, personalHandler);
+    router.define(RoutePaths.memberOpen, openMemberHandler);
+    router.define(RoutePaths.memberCenter, memberCenterHandler);
+    router.define(RoutePaths.memberExplain, memberExplainHandler);
+    router.define(RoutePaths.orderList, myOrderHandler);
+    router.define(RoutePaths.orderDetail, orderDetailHandler);
+    router.define(RoutePaths.setting, settingHandler);
+    router.define(RoutePaths.aboutUs, aboutUsHandler);
+    router.define(RoutePaths.balanceDetail, balanceDetailHandler);
+    router.define(RoutePaths.profitAnalysis, profitAnalysisHandler);
+    router.define(RoutePaths.coinDetail, myCoinDetailHandler);
+    router.define(RoutePaths.wxWithdrawal, wxWithdrawalHandler);
+    router.define(RoutePaths.bankWithdrawal, bankWithdrawalHandler);
+    router.define(RoutePaths.cardCoupon, myCardCouponHandler);
+    router.define(RoutePaths.coupon, myCouponHandler);
+    router.define(RoutePaths.invalidCoupon, invalidCouponHandler);
+    router.define(RoutePaths.phoneOrder, phoneOrderHandler);
+    router.define(RoutePaths.showWeb, showWebHandler);
+    router.define(RoutePaths.showMyWeb, showMyWebHandler);
+    router.define(RoutePaths.phone, phoneHandler);
+    router.define(RoutePaths.packagesMail, packagesMailHandler);
+    router.define(RoutePaths.promotion, myPromotionHandler);
+    router.define(RoutePaths.promotionEarnings, proEarningsHandler);
+    router.define(RoutePaths.promotionCoin, proCoinHandler);
+    router.define(RoutePaths.promotionMaterial, proMaterialHandler);
+    router.define(RoutePaths.promotionQrCode, proQrCodeHandler);
+    router.define(RoutePaths.promotionTeam, proTeamHandler);
+    router.define(RoutePaths.earnings, myEarningsHandler);
+    router.define(RoutePaths.earningsDetail, myEarningsDetailHandler);
+    router.define(RoutePaths.recommend, myRecommendHandler);
+    router.define(RoutePaths.recommendReward, recommendRewardHandler);
+    router.define(RoutePaths.qrCode, qrCodeHandler);
+    router.define(RoutePaths.invite, inviteHandler);
+    router.define(RoutePaths.message, messageHandler);
+    router.define(RoutePaths.test, testHandler);
   }
 }

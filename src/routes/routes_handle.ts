@@ -16,6 +16,7 @@ import { LoginPage } from '../views/pages/login_page';
 import { HomePage } from '../views/pages/home/home_page';
 import { PackageMailListPage } from '../views/pages/rights/package_mail_list_page';
 import { PhoneTopUpPage } from '../views/pages/rights/phone_top_up_page';
+import type { RouteArgsOf, RoutePath } from './route_map';
 
 /** The query of a route text: each name with its values, in the order written. */
 export type RouteParams = Readonly<Record<string, readonly string[]>>;
@@ -36,18 +37,18 @@ const ProfitAnalysisPage: ComponentType = ErrorPage;
 const IntegralDetailPage: ComponentType = ErrorPage;
 const WithdrawalWxPage: ComponentType = ErrorPage;
 const WithdrawalBankPage: ComponentType = ErrorPage;
-const MyPromotionTabPage: ComponentType<{ index: number; category: number }> = ErrorPage;
+const MyPromotionTabPage: ComponentType<RouteArgsOf<'/my/promotion'>> = ErrorPage;
 const MyPromotionEarningsPage: ComponentType = ErrorPage;
 const MyPromotionCoinPage: ComponentType = ErrorPage;
 const MyPromotionMaterialPage: ComponentType = ErrorPage;
-const ExpandLinkPage: ComponentType<{ type: number }> = ErrorPage;
+const ExpandLinkPage: ComponentType<RouteArgsOf<'/my/promotion/qrcode'>> = ErrorPage;
 const MyFriendListPage: ComponentType = ErrorPage;
 const MyFriendNoSubListPage: ComponentType = ErrorPage;
 const MyEarningsPage: ComponentType = ErrorPage;
 const EarningsDetailListPage: ComponentType = ErrorPage;
-const MyRecommendTabPage: ComponentType<{ index: number }> = ErrorPage;
+const MyRecommendTabPage: ComponentType<RouteArgsOf<'/my/recommend'>> = ErrorPage;
 const MyRecommendRewardPage: ComponentType = ErrorPage;
-const QrCodePage: ComponentType<{ type: number }> = ErrorPage;
+const QrCodePage: ComponentType<RouteArgsOf<'/qrcode'>> = ErrorPage;
 const InvitePage: ComponentType = ErrorPage;
 const MessageListPage: ComponentType = ErrorPage;
 
@@ -71,25 +72,25 @@ function decodeBase64Text(text: string): string | null {
 // Each conversion gives the screen's arguments, or null when a required value is missing or
 // unreadable; the route then shows the not-found page instead of a broken screen.
 
-export function agreementArgs(params: RouteParams): { addr: string | null; hasBar: string } {
+export function agreementArgs(params: RouteParams): RouteArgsOf<'/agreement'> {
   return { addr: firstParam(params, 'addr'), hasBar: firstParam(params, 'hasBar') ?? '0' };
 }
 
-export function myOrderArgs(params: RouteParams): { tabIndex: number } | null {
+export function myOrderArgs(params: RouteParams): RouteArgsOf<'/order/list'> | null {
   const tabIndex = parseIntParam(firstParam(params, 'id'));
   return tabIndex === null ? null : { tabIndex };
 }
 
-export function orderDetailArgs(params: RouteParams): { orderNo: string | null } {
+export function orderDetailArgs(params: RouteParams): RouteArgsOf<'/order/detail'> {
   return { orderNo: firstParam(params, 'orderNo') };
 }
 
-export function phoneOrderArgs(params: RouteParams): { id: string | null; phone: string | null } {
+export function phoneOrderArgs(params: RouteParams): RouteArgsOf<'/order/phone'> {
   return { id: firstParam(params, 'id'), phone: firstParam(params, 'phone') };
 }
 
 /** "url" and the optional "data" are Base64 of the address's two halves, joined by "?". */
-export function webPageArgs(params: RouteParams): { url: string; title: string | null } | null {
+export function webPageArgs(params: RouteParams): RouteArgsOf<'/showMyWeb'> | null {
   const urlText = firstParam(params, 'url');
   if (urlText === null) return null;
   const address = decodeBase64Text(urlText);
@@ -104,35 +105,36 @@ export function webPageArgs(params: RouteParams): { url: string; title: string |
   return { url, title: firstParam(params, 'title') };
 }
 
-export function packagesMailArgs(params: RouteParams): { type: string } {
+export function packagesMailArgs(params: RouteParams): RouteArgsOf<'/packages/mail'> {
   return { type: firstParam(params, 'type') ?? '4' };
 }
 
-export function myPromotionArgs(params: RouteParams): { index: number; category: number } | null {
+export function myPromotionArgs(params: RouteParams): RouteArgsOf<'/my/promotion'> | null {
   const index = parseIntParam(firstParam(params, 'index'));
   const category = parseIntParam(firstParam(params, 'category') ?? '0');
   return index === null || category === null ? null : { index, category };
 }
 
 /** Absent or empty gives 1; any other text, "1" included, gives 2. */
-export function linkTypeArgs(params: RouteParams): { type: number } {
+export function linkTypeArgs(params: RouteParams): RouteArgsOf<'/qrcode'> {
   const type = firstParam(params, 'type');
   return { type: type === null || type === '' ? 1 : 2 };
 }
 
 /** Category "62" gets the team list without the 直营/代理 switch. */
-export function teamListArgs(params: RouteParams): { withSwitch: boolean } {
+export function teamListArgs(params: RouteParams): RouteArgsOf<'/my/promotion/team'> {
   return { withSwitch: firstParam(params, 'category') !== '62' };
 }
 
-export function myRecommendArgs(params: RouteParams): { index: number } | null {
+export function myRecommendArgs(params: RouteParams): RouteArgsOf<'/my/recommend'> | null {
   const index = parseIntParam(firstParam(params, 'index'));
   return index === null ? null : { index };
 }
 
-function withArgs<P extends object>(
-  screen: ComponentType<P>,
-  args: (params: RouteParams) => P | null,
+/** The handler of path `P`: its screen made with the parameters `args` parses, or not found. */
+function withArgs<P extends RoutePath>(
+  screen: ComponentType<RouteArgsOf<P>>,
+  args: (params: RouteParams) => RouteArgsOf<P> | null,
 ): RouteHandler {
   return function handle(params) {
     const props = args(params);
@@ -149,14 +151,14 @@ function plain(screen: ComponentType): RouteHandler {
 export const notFoundHandler: RouteHandler = () => createElement(ErrorPage);
 
 export const loginHandler = plain(LoginPage);
-export const agreementHandler = withArgs(UserAgreementPage, agreementArgs);
+export const agreementHandler = withArgs<'/agreement'>(UserAgreementPage, agreementArgs);
 export const homeHandler = plain(HomePage);
 export const personalHandler = plain(PersonalDataPage);
 export const openMemberHandler = plain(OpenMemberPage);
 export const memberCenterHandler = plain(MemberCenterPage);
 export const memberExplainHandler = plain(MemberExplainPage);
-export const myOrderHandler = withArgs(RightsOrderTabPage, myOrderArgs);
-export const orderDetailHandler = withArgs(OrderDetailPage, orderDetailArgs);
+export const myOrderHandler = withArgs<'/order/list'>(RightsOrderTabPage, myOrderArgs);
+export const orderDetailHandler = withArgs<'/order/detail'>(OrderDetailPage, orderDetailArgs);
 export const settingHandler = plain(MySettingPage);
 export const aboutUsHandler = plain(AboutUsPage);
 export const balanceDetailHandler = plain(BalanceDetailPage);
@@ -167,23 +169,26 @@ export const bankWithdrawalHandler = plain(WithdrawalBankPage);
 export const myCardCouponHandler = plain(MyCardCouponPage);
 export const myCouponHandler = plain(MyCouponPage);
 export const invalidCouponHandler = plain(InvalidCouponPage);
-export const phoneOrderHandler = withArgs(PhoneConfirmOrderPage, phoneOrderArgs);
-export const showWebHandler = withArgs(WebViewPage, webPageArgs);
-export const showMyWebHandler = withArgs(MyWebView, webPageArgs);
+export const phoneOrderHandler = withArgs<'/order/phone'>(PhoneConfirmOrderPage, phoneOrderArgs);
+export const showWebHandler = withArgs<'/showWeb'>(WebViewPage, webPageArgs);
+export const showMyWebHandler = withArgs<'/showMyWeb'>(MyWebView, webPageArgs);
 export const phoneHandler = plain(PhoneTopUpPage);
-export const packagesMailHandler = withArgs(PackageMailListPage, packagesMailArgs);
-export const myPromotionHandler = withArgs(MyPromotionTabPage, myPromotionArgs);
+export const packagesMailHandler = withArgs<'/packages/mail'>(
+  PackageMailListPage,
+  packagesMailArgs,
+);
+export const myPromotionHandler = withArgs<'/my/promotion'>(MyPromotionTabPage, myPromotionArgs);
 export const proEarningsHandler = plain(MyPromotionEarningsPage);
 export const proCoinHandler = plain(MyPromotionCoinPage);
 export const proMaterialHandler = plain(MyPromotionMaterialPage);
-export const proQrCodeHandler = withArgs(ExpandLinkPage, linkTypeArgs);
+export const proQrCodeHandler = withArgs<'/my/promotion/qrcode'>(ExpandLinkPage, linkTypeArgs);
 export const proTeamHandler: RouteHandler = (params) =>
   createElement(teamListArgs(params).withSwitch ? MyFriendListPage : MyFriendNoSubListPage);
 export const myEarningsHandler = plain(MyEarningsPage);
 export const myEarningsDetailHandler = plain(EarningsDetailListPage);
-export const myRecommendHandler = withArgs(MyRecommendTabPage, myRecommendArgs);
+export const myRecommendHandler = withArgs<'/my/recommend'>(MyRecommendTabPage, myRecommendArgs);
 export const recommendRewardHandler = plain(MyRecommendRewardPage);
-export const qrCodeHandler = withArgs(QrCodePage, linkTypeArgs);
+export const qrCodeHandler = withArgs<'/qrcode'>(QrCodePage, linkTypeArgs);
 export const inviteHandler = plain(InvitePage);
 export const messageHandler = plain(MessageListPage);
 export const testHandler = plain(TestPage);

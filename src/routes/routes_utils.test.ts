@@ -1,5 +1,6 @@
 import { Base64 } from 'js-base64';
 
+import { RoutePaths } from './route_map';
 import { parseRouteText } from './routes';
 import { RouteUtils, type RouteQuery } from './routes_utils';
 import { Real } from '../common/json_value';
@@ -70,6 +71,30 @@ describe('RouteUtils', () => {
       'popUntil /home',
     ]);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('types each path with its query; texts go through untyped', () => {
+    // @ts-expect-error a path that is not in the table
+    RouteUtils.navigateTo('/order/detial', { orderNo: 'X' });
+    // @ts-expect-error a parameter the route does not take
+    RouteUtils.navigateTo(RoutePaths.orderDetail, { orderId: 'X' });
+    // @ts-expect-error a parameter the route needs, left out
+    RouteUtils.navigateTo(RoutePaths.orderList);
+    // @ts-expect-error a query for a route that takes none
+    RouteUtils.replacePage(RoutePaths.phone, { a: 1 });
+    RouteUtils.navigateTo(RoutePaths.packagesMail);
+    RouteUtils.navigateToText('/no/such/page?a=1&');
+    RouteUtils.replaceText('anything');
+    // At run time the texts are as they were.
+    expect(router.calls).toEqual([
+      'push /order/detial?orderNo=X&',
+      'push /order/detail?orderId=X&',
+      'push /order/list',
+      'replace /phone?a=1&',
+      'push /packages/mail',
+      'push /no/such/page?a=1&',
+      'replace anything',
+    ]);
   });
 
   it('does nothing before the app root has made the router', () => {

@@ -1,4 +1,5 @@
 import { Application, type AppRouter } from './application';
+import type { RoutePath, RouteQueryArgs } from './route_map';
 import { textForm, type Real } from '../common/json_value';
 import { Utils } from '../common/utils';
 
@@ -12,22 +13,37 @@ function router(): AppRouter | null {
   return Application.router;
 }
 
-/** The only way screens navigate: by route text, every change with the fade transition. */
+/**
+ * The only way screens navigate: by route path and the query the route map gives it, every
+ * change with the fade transition.
+ */
 export class RouteUtils {
   /** Pushes the screen of `pageUrl` with `params`. */
-  static navigateTo(pageUrl: string, params?: RouteQuery | null): void {
-    const text = RouteUtils.getParamsUrl(pageUrl, params);
+  static navigateTo<P extends RoutePath>(pageUrl: P, ...[params]: RouteQueryArgs<P>): void {
+    RouteUtils.navigateToText(RouteUtils.getParamsUrl(pageUrl, params));
+  }
+
+  /** Replaces the current screen. */
+  static replacePage<P extends RoutePath>(pageUrl: P, ...[params]: RouteQueryArgs<P>): void {
+    RouteUtils.replaceText(RouteUtils.getParamsUrl(pageUrl, params));
+  }
+
+  /**
+   * Pushes a route text as it stands, untyped: for texts typed by a person (the test hooks).
+   * A path not in the table opens the not-found page.
+   */
+  static navigateToText(text: string): void {
     Utils.log(text);
     router()?.push(text);
   }
 
-  /** Replaces the current screen. */
-  static replacePage(pageUrl: string, params?: RouteQuery | null): void {
-    router()?.replace(RouteUtils.getParamsUrl(pageUrl, params));
+  /** Replaces the current screen with a route text as it stands, untyped. */
+  static replaceText(text: string): void {
+    router()?.replace(text);
   }
 
   /** Removes every screen and shows `pageUrl` alone. */
-  static removePage(pageUrl: string): void {
+  static removePage(pageUrl: RoutePath): void {
     router()?.clearTo(pageUrl);
   }
 
@@ -37,7 +53,7 @@ export class RouteUtils {
   }
 
   /** Closes screens down to the topmost one opened as `name`; with none, shows `name` alone. */
-  static popUntil(name: string): void {
+  static popUntil(name: RoutePath): void {
     router()?.popUntil(name);
   }
 

@@ -9,7 +9,7 @@ import { WidgetGalleryPage } from '../views/pages/widget_gallery_page';
 
 /** What the end-to-end tests reach through `globalThis.kovaloTest` in a test build. */
 export type KovaloTestHooks = {
-  /** Pushes a route text, as `RouteUtils.navigateTo` does. */
+  /** Pushes any route text, as `RouteUtils.navigateToText` does. */
   open(text: string): void;
   /** Replaces the current screen with a route text. */
   replace(text: string): void;
@@ -61,8 +61,8 @@ export function installTestHooks(): void {
   RenderProbe.enabled = true;
   globalThis.kovaloRenders = { count: RenderProbe.count, reset: RenderProbe.reset };
   globalThis.kovaloTest = {
-    open: (text) => RouteUtils.navigateTo(text),
-    replace: (text) => RouteUtils.replacePage(text),
+    open: (text) => RouteUtils.navigateToText(text),
+    replace: (text) => RouteUtils.replaceText(text),
     route: () => Application.router?.routeNames() ?? [],
     prefs: storedValue,
     wechatInstalled: (installed) => WeChatStandIn.setInstalled(installed),

@@ -285,7 +285,8 @@ function BackButton({ color, testID }: { color: string; testID: string }) {
   );
 }
 
-function CentredNotice({ text }: { text: string }) {
+/** The frame's notice look: bold black text centred in the space it is given. */
+export function CentredNotice({ text }: { text: string }) {
   return (
     <View style={styles.centred}>
       <Text style={[styles.notice, { fontSize: WidgetSize.getTextSize(18) }]}>{text}</Text>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WidgetColors } from './widget_colors';
 import { WidgetSize } from '../common/style/size';
+import { RoutePaths } from '../routes/route_map';
 import { RouteUtils } from '../routes/routes_utils';
 
 const PROMPT = '加入vedu  用得多、拿的多！';
@@ -19,7 +20,9 @@ export function BottomOpenVipWidget({ isMember }: BottomOpenVipWidgetProps) {
       <Pressable
         testID="member_bar.open.button"
         accessibilityRole="button"
-        onPress={() => RouteUtils.navigateTo(isMember ? '/member/center' : '/member/open')}
+        onPress={() =>
+          RouteUtils.navigateTo(isMember ? RoutePaths.memberCenter : RoutePaths.memberOpen)
+        }
         style={[
           styles.button,
           { minWidth: WidgetSize.getWidthSize(60), height: WidgetSize.getHeightSize(25) },

@@ -13,6 +13,7 @@ import {
 import { ModalToastHost } from './modal_toast_host';
 import { WidgetColors } from './widget_colors';
 import { useModalBackKey } from '../common/back_key';
+import { WidgetSize } from '../common/style/size';
 
 /**
  * Whether the screen that holds the caller is the one shown. Outside a navigator (tests, the
@@ -107,4 +108,64 @@ export function DialogButton({ label, onPress, testID, style, textStyle }: Dialo
 const buttonStyles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
+});
+
+/** One button of a dialog's button row: its label and its look. */
+export interface DialogChoice {
+  label: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export interface DialogButtonRowProps {
+  /** At the left: runs `onCancel`, then closes the dialog. */
+  refuse: DialogChoice;
+  /** At the right: closes the dialog, then runs `onConfirm`. */
+  accept: DialogChoice;
+  onClose: () => void;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+  /** The row's own spacing. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The refuse-and-accept row of the app's dialogs, in the order of their callbacks. */
+export function DialogButtonRow({
+  refuse,
+  accept,
+  onClose,
+  onConfirm,
+  onCancel,
+  style,
+}: DialogButtonRowProps) {
+  return (
+    <View style={[rowStyles.row, style]}>
+      <DialogButton
+        {...refuse}
+        onPress={() => {
+          onCancel?.();
+          onClose();
+        }}
+        style={[rowStyles.button, refuse.style]}
+      />
+      <DialogButton
+        {...accept}
+        onPress={() => {
+          onClose();
+          onConfirm?.();
+        }}
+        style={[rowStyles.button, accept.style]}
+      />
+    </View>
+  );
+}
+
+const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: {
+    minWidth: WidgetSize.getWidthSize(120),
+    minHeight: WidgetSize.getHeightSize(40),
+    borderRadius: 5,
+  },
 });

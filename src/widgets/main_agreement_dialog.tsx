@@ -1,9 +1,16 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogButton, DialogFrame, DialogVisibilityProps } from './dialog_frame';
+import {
+  DialogButton,
+  DialogButtonRow,
+  DialogButtonRowProps,
+  DialogFrame,
+  DialogVisibilityProps,
+} from './dialog_frame';
 import { WidgetColors } from './widget_colors';
 import { bundledImage } from '../common/bundled_images';
 import { WidgetSize } from '../common/style/size';
+import { RoutePaths } from '../routes/route_map';
 import { RouteUtils } from '../routes/routes_utils';
 
 const fenxiaoAgreement = bundledImage('assets/images/home/fenxiao_agreement.png');
@@ -34,14 +41,6 @@ export function MainAgreementDialog({
   onConfirm,
   onCancel,
 }: MainAgreementDialogProps) {
-  const accept = () => {
-    onClose();
-    onConfirm?.();
-  };
-  const refuse = () => {
-    onCancel?.();
-    onClose();
-  };
   return (
     <DialogFrame testID="agreement_dialog.frame.modal" visible={visible} onBackPress={refuseBack}>
       <View style={[styles.card, styles.agreementCard]}>
@@ -55,7 +54,7 @@ export function MainAgreementDialog({
             <Text
               testID="agreement_dialog.user.link"
               style={styles.link}
-              onPress={() => RouteUtils.navigateTo('/agreement', { addr: 'user' })}
+              onPress={() => RouteUtils.navigateTo(RoutePaths.agreement, { addr: 'user' })}
             >
               《 柯瓦洛服务使用协议 》
             </Text>
@@ -63,29 +62,20 @@ export function MainAgreementDialog({
             <Text
               testID="agreement_dialog.secret.link"
               style={styles.link}
-              onPress={() => RouteUtils.navigateTo('/agreement', { addr: 'secret' })}
+              onPress={() => RouteUtils.navigateTo(RoutePaths.agreement, { addr: 'secret' })}
             >
               《柯瓦洛隐私政策》
             </Text>
             了解全部的条款内容。
           </Text>
         </Text>
-        <View style={styles.buttonRow}>
-          <DialogButton
-            testID="agreement_dialog.refuse.button"
-            label="不同意"
-            onPress={refuse}
-            style={[styles.rowButton, styles.refuseButton]}
-            textStyle={styles.refuseText}
-          />
-          <DialogButton
-            testID="agreement_dialog.accept.button"
-            label="同意"
-            onPress={accept}
-            style={[styles.rowButton, styles.acceptButton]}
-            textStyle={styles.acceptText}
-          />
-        </View>
+        <DialogButtonRow
+          {...AGREEMENT_CHOICES}
+          onClose={onClose}
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+          style={styles.buttonRow}
+        />
       </View>
     </DialogFrame>
   );
@@ -161,16 +151,7 @@ const styles = StyleSheet.create({
   notice: { color: WidgetColors.label },
   plain: { color: WidgetColors.black },
   link: { color: WidgetColors.orange },
-  buttonRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    marginVertical: WidgetSize.getHeightSize(15),
-  },
-  rowButton: {
-    minWidth: WidgetSize.getWidthSize(120),
-    minHeight: WidgetSize.getHeightSize(40),
-    borderRadius: 5,
-  },
+  buttonRow: { marginVertical: WidgetSize.getHeightSize(15) },
   refuseButton: { backgroundColor: WidgetColors.pageBg },
   refuseText: { color: WidgetColors.hint, fontSize: WidgetSize.getTextSize(15) },
   acceptButton: { backgroundColor: WidgetColors.accent },
@@ -187,3 +168,18 @@ const styles = StyleSheet.create({
     marginVertical: WidgetSize.getHeightSize(15),
   },
 });
+
+const AGREEMENT_CHOICES: Pick<DialogButtonRowProps, 'refuse' | 'accept'> = {
+  refuse: {
+    testID: 'agreement_dialog.refuse.button',
+    label: '不同意',
+    style: styles.refuseButton,
+    textStyle: styles.refuseText,
+  },
+  accept: {
+    testID: 'agreement_dialog.accept.button',
+    label: '同意',
+    style: styles.acceptButton,
+    textStyle: styles.acceptText,
+  },
+};

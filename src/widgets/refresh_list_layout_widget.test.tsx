@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RefreshListWidget } from './refresh_list_layout_widget';
+import { RefreshListEmptyWidget, RefreshListWidget } from './refresh_list_layout_widget';
 
 const at = (pageY: number) => ({ nativeEvent: { pageX: 0, pageY } });
 
@@ -155,6 +155,31 @@ describe('RefreshListWidget', () => {
     );
     expect(screen.getByText('暂无数据')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['pull-down', 200, 'onRefresh'],
+    ['pull-up', -200, 'onLoadMore'],
+  ] as const)(
+    'an empty view fills the list above the footer and takes a %s',
+    (_, travel, callback) => {
+      const calls = { onRefresh: jest.fn(), onLoadMore: jest.fn() };
+      render(
+        <RefreshListWidget
+          child={<RefreshListEmptyWidget testID="list.empty.view" />}
+          {...calls}
+        />,
+      );
+      fireEvent(screen.getByTestId('refresh_list.list'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } },
+      });
+      const empty = screen.getByTestId('list.empty.view');
+      expect(empty).toHaveTextContent('暂无记录');
+      expect(empty).toHaveStyle({ minHeight: 440 });
+      expect(drag(travel)).toBe(true);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(calls[callback]).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('ignores sideways drags', () => {
     renderList();

@@ -1,4 +1,13 @@
-import { ReactElement, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  ReactElement,
+  ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -12,6 +21,7 @@ import {
   View,
 } from 'react-native';
 
+import { CentredNotice } from './base_widget';
 import { CircularSpinner } from './loading_widget';
 import { USE_NATIVE_DRIVER } from './native_driver';
 import { noTextSelection, PullDirection, usePullGesture, useScrollEdges } from './pull_gesture';
@@ -37,6 +47,9 @@ const FOOTER_TRIGGER = 60;
 const FOOTER_SLOT = 60;
 const FOOTER_BOX = 55;
 const SETTLE_MS = 200;
+
+// The height of the list's visible area, for an empty view that fills it.
+const ListAreaHeight = createContext(0);
 
 export type RefreshListWidgetProps<T> = Omit<
   FlatListProps<T>,
@@ -93,6 +106,7 @@ export function RefreshListWidget<T>({
   const [footerShown, setFooterShown] = useState<FooterStatus>('idle');
   // The header keeps "刷新完成" while it closes.
   const [headerShown, setHeaderShown] = useState<HeaderStatus>('idle');
+  const [areaHeight, setAreaHeight] = useState(0);
   useLayoutEffect(() => {
     list.setCallbacks({ onRefresh, onLoadMore });
   });
@@ -123,32 +137,58 @@ export function RefreshListWidget<T>({
     >
       <Animated.View style={[styles.fill, { transform: [{ translateY: list.offset }] }]}>
         <RefreshHeader status={headerShown} height={list.metrics.headerHeight} testID={testID} />
-        <FlatList<T>
-          {...listProps}
-          testID={`${testID}.list`}
-          style={styles.fill}
-          data={data}
-          renderItem={renderItem}
-          ListHeaderComponent={child}
-          ListFooterComponent={footer}
-          scrollEnabled={!gesture.pulling}
-          bounces={false}
-          overScrollMode="never"
-          scrollEventThrottle={16}
-          onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
-            edges.onScroll(e);
-            onScroll?.(e);
-          }}
-          onLayout={(e) => {
-            edges.onLayout(e);
-            onLayout?.(e);
-          }}
-          onContentSizeChange={(w, h) => {
-            edges.onContentSizeChange(w, h);
-            onContentSizeChange?.(w, h);
-          }}
-        />
+        <ListAreaHeight.Provider value={areaHeight}>
+          <FlatList<T>
+            {...listProps}
+            testID={`${testID}.list`}
+            style={styles.fill}
+            data={data}
+            renderItem={renderItem}
+            ListHeaderComponent={child}
+            ListFooterComponent={footer}
+            scrollEnabled={!gesture.pulling}
+            bounces={false}
+            overScrollMode="never"
+            scrollEventThrottle={16}
+            onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+              edges.onScroll(e);
+              onScroll?.(e);
+            }}
+            onLayout={(e) => {
+              edges.onLayout(e);
+              setAreaHeight(e.nativeEvent.layout.height);
+              onLayout?.(e);
+            }}
+            onContentSizeChange={(w, h) => {
+              edges.onContentSizeChange(w, h);
+              onContentSizeChange?.(w, h);
+            }}
+          />
+        </ListAreaHeight.Provider>
       </Animated.View>
+    </View>
+  );
+}
+
+export interface RefreshListEmptyWidgetProps {
+  /** The empty view's content; none → "暂无记录" centred, as the frame's own empty view. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The empty view of a list that can still be pulled: given as the `child` of its
+ * `RefreshListWidget` while there are no rows, it fills the list area above the footer, so a
+ * pull-down refreshes and a pull-up loads as on a list with rows.
+ */
+export function RefreshListEmptyWidget({ children, testID }: RefreshListEmptyWidgetProps) {
+  const areaHeight = useContext(ListAreaHeight);
+  return (
+    <View
+      testID={testID}
+      style={[styles.empty, { minHeight: Math.max(areaHeight - FOOTER_SLOT, 0) }]}
+    >
+      {children ?? <CentredNotice text="暂无记录" />}
     </View>
   );
 }
@@ -289,6 +329,7 @@ function RefreshFooter({ status, testID }: { status: FooterStatus; testID: strin
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
+  empty: { justifyContent: 'center' },
   header: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogButton, DialogFrame, DialogVisibilityProps } from './dialog_frame';
+import {
+  DialogButton,
+  DialogButtonRow,
+  DialogButtonRowProps,
+  DialogFrame,
+  DialogVisibilityProps,
+} from './dialog_frame';
 import { WidgetColors } from './widget_colors';
 import { WidgetSize } from '../common/style/size';
 
@@ -37,14 +43,6 @@ export function UpDateAppDialog({
   onConfirm,
   onCancel,
 }: UpDateAppDialogProps) {
-  const later = () => {
-    onCancel?.();
-    onClose();
-  };
-  const now = () => {
-    onClose();
-    onConfirm?.();
-  };
   // The back key never gets past a forced update; an optional one it closes without a callback.
   const back = () => {
     if (!isForce) onClose();
@@ -71,22 +69,13 @@ export function UpDateAppDialog({
             textStyle={styles.lightText}
           />
         ) : (
-          <View style={styles.buttonRow}>
-            <DialogButton
-              testID="update_dialog.later.button"
-              label="暂不更新"
-              onPress={later}
-              style={[styles.rowButton, styles.laterButton]}
-              textStyle={styles.laterText}
-            />
-            <DialogButton
-              testID="update_dialog.now.button"
-              label="现在去更新"
-              onPress={now}
-              style={[styles.rowButton, styles.nowButton]}
-              textStyle={styles.lightText}
-            />
-          </View>
+          <DialogButtonRow
+            {...UPDATE_CHOICES}
+            onClose={onClose}
+            onConfirm={onConfirm}
+            onCancel={onCancel}
+            style={styles.buttonRow}
+          />
         )}
       </View>
     </DialogFrame>
@@ -122,18 +111,24 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
   },
-  buttonRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    marginVertical: WidgetSize.getHeightSize(12),
-  },
-  rowButton: {
-    minWidth: WidgetSize.getWidthSize(120),
-    minHeight: WidgetSize.getHeightSize(40),
-    borderRadius: 5,
-  },
+  buttonRow: { marginVertical: WidgetSize.getHeightSize(12) },
   laterButton: { borderWidth: StyleSheet.hairlineWidth, borderColor: WidgetColors.hint },
   laterText: { color: WidgetColors.grey, fontSize: WidgetSize.getTextSize(16) },
   nowButton: { backgroundColor: WidgetColors.accent },
   lightText: { color: WidgetColors.white, fontSize: WidgetSize.getTextSize(16) },
 });
+
+const UPDATE_CHOICES: Pick<DialogButtonRowProps, 'refuse' | 'accept'> = {
+  refuse: {
+    testID: 'update_dialog.later.button',
+    label: '暂不更新',
+    style: styles.laterButton,
+    textStyle: styles.laterText,
+  },
+  accept: {
+    testID: 'update_dialog.now.button',
+    label: '现在去更新',
+    style: styles.nowButton,
+    textStyle: styles.lightText,
+  },
+};

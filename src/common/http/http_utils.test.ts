@@ -5,6 +5,7 @@
 import { md5 } from 'js-md5';
 
 import { CancelToken, HttpClientHolder, HttpFailure, HttpUtils } from './http_utils';
+import { ReadError } from '../error_text';
 import { Application, ENV } from '../../routes/application';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -98,9 +99,11 @@ describe('HttpUtils.request', () => {
   it.each([
     ['a JSON list', 'jsonList'],
     ['text not marked as JSON', 'notJson'],
-  ])('fails, without a failure map, on %s', async (_name, fault) => {
+  ])('fails, without a failure map or the address, on %s', async (_name, fault) => {
     server.setFault({ path: '/index/new-index', fault });
-    await expect(HttpUtils.request(home())).rejects.toThrow(TypeError);
+    const failure = HttpUtils.request(home());
+    await expect(failure).rejects.toThrow(ReadError);
+    await expect(failure).rejects.toThrow(/^服务器返回的数据有误$/);
   });
 
   it('ends a reply that hangs past the receive limit', async () => {

@@ -1,6 +1,7 @@
 import { CancelToken } from './cancel_token';
 import { ParamMap, SignUtils, SignedMap } from './sign_utils';
 import { uploadFilePart } from './upload_file_part';
+import { ReadError, UNREADABLE_REPLY_TEXT } from '../error_text';
 import { JsonMap, isJsonMap, parseJson, textForm } from '../json_value';
 import { Utils } from '../utils';
 import { Application } from '../../routes/application';
@@ -209,13 +210,15 @@ export class HttpClientHolder {
       try {
         decoded = parseJson(response.text);
       } catch (error) {
-        return this.fail(new HttpFailure('DEFAULT', `FormatException: ${String(error)}`));
+        return this.fail(new HttpFailure('DEFAULT', `回复不是有效的JSON：${String(error)}`));
       }
     }
     if (this.logging) this.logReply(request, fields, response);
     if (!isJsonMap(decoded)) {
-      // Not a failure of the client: the caller's error path reports it.
-      throw new TypeError(`Reply of ${request.url} is not a JSON object`);
+      // Not a failure of the client: the caller's error path reports it. The address goes to
+      // the debug log only, never to the user.
+      Utils.log(`回复不是JSON对象：${request.url}`);
+      throw new ReadError(UNREADABLE_REPLY_TEXT);
     }
     return decoded;
   }

@@ -1,4 +1,5 @@
 import { FormatValue } from './format_value';
+import { readText } from './json_fields';
 import { JsonMap, JsonValue } from '../../common/json_value';
 
 /** The reply envelope: code (-1 when absent, 0 success), message, data. */
@@ -8,12 +9,8 @@ export class BaseEntity {
   data: JsonValue = null;
 
   fromJson(json: JsonMap): this {
-    this.code = FormatValue.getIntValue(json.code, { defaultValue: -1 });
-    const message = json.message;
-    if (message !== null && message !== undefined && typeof message !== 'string') {
-      throw new TypeError(`type '${typeof message}' is not a subtype of type 'String?'`);
-    }
-    this.message = message ?? null;
+    this.code = FormatValue.getIntValue(json.code, { defaultValue: -1, field: 'code' });
+    this.message = readText(json, 'message');
     this.data = json.data ?? null;
     return this;
   }

@@ -1,36 +1,38 @@
 import { BaseEntity } from './base_entity';
-import { JsonMap, JsonValue, isJsonMap } from '../../common/json_value';
+import { readInt, readObjects, required } from './json_fields';
+import { JsonMap, isJsonMap } from '../../common/json_value';
 
-function counter(data: JsonMap, key: string): number | null {
-  const value = data[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new TypeError(`type of "${key}" is not a subtype of type 'int?'`);
-}
-
-/** A paged reply: the envelope plus the counters inside `data`; subclasses read their rows. */
+/**
+ * A paged reply: the envelope, the counters inside `data`, and the rows of the list under
+ * "data" inside `data`, each read by the row reader the subclass gives.
+ */
 export class BaseListEntity<T> extends BaseEntity {
   count: number | null = null;
   totalPage: number | null = null;
   page: number | null = null;
   pageSize: number | null = null;
-  list: T[] = [];
+  /** The page's rows; null when `data` is not an object (the failure map, say). */
+  list: T[] | null = null;
 
+  constructor(private readonly _readRow: (row: JsonMap) => T) {
+    super();
+  }
+
+  /** Throws when a counter is not an integer, or `data` is an object without a list of rows. */
   override fromJson(json: JsonMap): this {
     super.fromJson(json);
     if (isJsonMap(this.data)) {
-      this.count = counter(this.data, 'count');
-      this.totalPage = counter(this.data, 'total_page');
-      this.page = counter(this.data, 'page');
-      this.pageSize = counter(this.data, 'page_size');
+      this.count = readInt(this.data, 'count');
+      this.totalPage = readInt(this.data, 'total_page');
+      this.page = readInt(this.data, 'page');
+      this.pageSize = readInt(this.data, 'page_size');
+      this.list = required(readObjects(this.data, 'data', this._readRow), 'data', '列表');
     }
     return this;
   }
 
-  /** The JSON rows under "data" inside `data`, or none. */
-  protected rows(): JsonValue[] {
-    if (!isJsonMap(this.data)) return [];
-    const rows = this.data.data;
-    return Array.isArray(rows) ? rows : [];
+  /** The rows, for callers to whom a reply without them is a reading error. */
+  requireList(): T[] {
+    return required(this.list, 'data', '对象');
   }
 }

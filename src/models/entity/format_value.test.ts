@@ -1,6 +1,7 @@
 import { BaseEntity } from './base_entity';
 import { BaseListEntity } from './base_list_entity';
 import { FormatValue } from './format_value';
+import { ReadError } from '../../common/error_text';
 import { JsonMap, parseJson } from '../../common/json_value';
 
 const json = (text: string) => parseJson(text) as JsonMap;
@@ -62,28 +63,34 @@ describe('BaseEntity.fromJson', () => {
   });
 
   it.each([
-    ['a number as message', '{"code":0,"message":5}'],
-    ['a real as code', '{"code":2.0}'],
-    ['a word as code', '{"code":"ok"}'],
-  ])('fails on %s', (_name, raw) => {
-    expect(() => BaseEntity.from(json(raw))).toThrow();
+    ['a number as message', '{"code":0,"message":5}', '数据有误：“message”应为文本'],
+    ['a real as code', '{"code":2.0}', '数据有误：“code”应为整数'],
+    ['a word as code', '{"code":"ok"}', '数据有误：“code”应为整数'],
+  ])('fails on %s, naming the field', (_name, raw, message) => {
+    expect(() => BaseEntity.from(json(raw))).toThrow(new ReadError(message));
   });
 });
 
 describe('BaseListEntity.fromJson', () => {
-  it('reads the counters present and leaves the others null', () => {
-    const list = new BaseListEntity().fromJson(json('{"code":0,"data":{"count":3,"data":[]}}'));
+  const names = () => new BaseListEntity((row) => FormatValue.getStringValue(row.name));
+
+  it('reads the counters present, leaves the others null, and reads each row', () => {
+    const list = names().fromJson(json('{"code":0,"data":{"count":3,"data":[{"name":"a"},{}]}}'));
     expect([list.count, list.totalPage, list.page, list.pageSize]).toEqual([3, null, null, null]);
+    expect(list.list).toEqual(['a', '']);
   });
 
-  it('has null counters and no rows for the failure map', () => {
-    const list = new BaseListEntity().fromJson({ code: -1, message: '网络异常，请检查网络' });
-    expect([list.code, list.count, list.list]).toEqual([-1, null, []]);
+  it('has null counters and no row list for the failure map', () => {
+    const list = names().fromJson({ code: -1, message: '网络异常，请检查网络' });
+    expect([list.code, list.count, list.list]).toEqual([-1, null, null]);
   });
 
-  it('fails on a counter given as text', () => {
-    expect(() => new BaseListEntity().fromJson(json('{"code":0,"data":{"count":"10"}}'))).toThrow(
-      TypeError,
-    );
+  it.each([
+    ['a counter given as text', '{"code":0,"data":{"count":"10","data":[]}}', '“count”应为整数'],
+    ['a data object without rows', '{"code":0,"data":{"count":0}}', '“data”应为列表'],
+    ['rows that are not a list', '{"code":0,"data":{"data":{}}}', '“data”应为列表'],
+    ['a row that is not an object', '{"code":0,"data":{"data":[1]}}', '“data”应为对象的列表'],
+  ])('fails on %s, naming the field', (_name, raw, message) => {
+    expect(() => names().fromJson(json(raw))).toThrow(new ReadError(`数据有误：${message}`));
   });
 });

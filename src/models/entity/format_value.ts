@@ -1,18 +1,24 @@
+import { ReadError } from '../../common/error_text';
 import { JsonValue, Real, textForm } from '../../common/json_value';
 
 /** Lenient readers of single JSON values, shared by the reply records. */
 export const FormatValue = {
-  /** Integers pass; texts are parsed; a real such as 2.0 or a text such as "1.5" fails. */
+  /**
+   * Integers pass; texts are parsed; a real such as 2.0 or a text such as "1.5" fails, with a
+   * reading error naming `field` when the caller gives it.
+   */
   getIntValue(
     value: JsonValue | undefined,
-    { defaultValue = 0 }: { defaultValue?: number } = {},
+    { defaultValue = 0, field }: { defaultValue?: number; field?: string } = {},
   ): number {
     if (value === null || value === undefined) return defaultValue;
     if (typeof value === 'number' && Number.isInteger(value)) return value;
     if (typeof value === 'bigint') return Number(value);
     const text = value instanceof Real ? value.toString() : textForm(value);
     if (!/^[+-]?\d+$/.test(text.trim())) {
-      throw new FormatError(`Invalid radix-10 number: ${text}`);
+      throw field === undefined
+        ? new ReadError('数据有误：应为整数')
+        : ReadError.field(field, '整数');
     }
     return Number.parseInt(text.trim(), 10);
   },
@@ -35,10 +41,3 @@ export const FormatValue = {
     return value === 'true';
   },
 };
-
-export class FormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'FormatException';
-  }
-}

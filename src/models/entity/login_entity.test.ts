@@ -1,4 +1,5 @@
 import { LoginResultEntity } from './login_entity';
+import { ReadError } from '../../common/error_text';
 import { JsonMap, parseJson } from '../../common/json_value';
 
 const reply = (text: string) => new LoginResultEntity().fromJson(parseJson(text) as JsonMap);
@@ -41,6 +42,6 @@ describe('LoginResultEntity', () => {
     ['renewal_tip sent as text', '"renewal_tip":"1"'],
     ['phone_no sent as an object', '"phone_no":{}'],
   ])('refuses the reply with %s', (_case, field) => {
-    expect(() => reply(`{"code":0,"data":{${field}}}`)).toThrow(TypeError);
+    expect(() => reply(`{"code":0,"data":{${field}}}`)).toThrow(ReadError);
   });
 });

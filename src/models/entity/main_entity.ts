@@ -1,21 +1,12 @@
 import { BaseEntity } from './base_entity';
 import { MicroProductEntity } from './microfinance/micro_product_entity';
 import { RightsEntity } from './rights_entity';
-import { JsonMap, JsonValue, isJsonMap } from '../../common/json_value';
+import { readObjects } from './json_fields';
+import { JsonMap, isJsonMap } from '../../common/json_value';
 
 /** A list member: an array of objects; a missing key or null counts as an empty array. */
 function records<T>(json: JsonMap, key: string, read: (row: JsonMap) => T): T[] {
-  const value: JsonValue | undefined = json[key];
-  if (value === null || value === undefined) return [];
-  if (!Array.isArray(value)) {
-    throw new TypeError(`type of "${key}" is not a subtype of type 'List<dynamic>?'`);
-  }
-  return value.map((row) => {
-    if (!isJsonMap(row)) {
-      throw new TypeError(`an element of "${key}" is not a subtype of type 'Map<String, dynamic>'`);
-    }
-    return read(row);
-  });
+  return readObjects(json, key, read) ?? [];
 }
 
 /** The cache holds each product trimmed to what a cell shows and opens. */

@@ -1,6 +1,7 @@
 import { BaseEntity } from './base_entity';
 import { RightsEntity } from './rights_entity';
-import { JsonMap, isJsonMap } from '../../common/json_value';
+import { objectsOf } from './json_fields';
+import { JsonMap } from '../../common/json_value';
 
 /**
  * A list of rights: the reply of "/index/index" and "/index/right", and the stored form of the
@@ -13,17 +14,7 @@ export class MainRightsEntity extends BaseEntity {
   /** Throws when an element is not an object or holds a field of the wrong type. */
   override fromJson(json: JsonMap): this {
     super.fromJson(json);
-    const data = this.data;
-    if (Array.isArray(data)) {
-      this.rights = data.map((row) => {
-        if (!isJsonMap(row)) {
-          throw new TypeError(
-            `an element of "data" is not a subtype of type 'Map<String, dynamic>'`,
-          );
-        }
-        return RightsEntity.fromJson(row);
-      });
-    }
+    if (Array.isArray(this.data)) this.rights = objectsOf(this.data, 'data', RightsEntity.fromJson);
     return this;
   }
 

@@ -12,7 +12,7 @@ export class RightsEntity {
   static fromJson(json: JsonMap): RightsEntity {
     const entity = new RightsEntity();
     // A whole number sent as text ("9") is accepted.
-    entity.type = FormatValue.getIntValue(json.type, { defaultValue: 0 });
+    entity.type = FormatValue.getIntValue(json.type, { defaultValue: 0, field: 'type' });
     entity.remark = text(json, 'remark');
     entity.name = text(json, 'name');
     return entity;

@@ -28,8 +28,11 @@ export class UpdateAppEntity extends BaseEntity {
       this.url = text(data, 'url');
       this.createTime = text(data, 'create_time');
       this.updateTime = text(data, 'update_time');
-      this.isForce = FormatValue.getIntValue(data.is_force, { defaultValue: 0 });
-      this.needUpdate = FormatValue.getIntValue(data.need_update, { defaultValue: 0 });
+      this.isForce = FormatValue.getIntValue(data.is_force, { defaultValue: 0, field: 'is_force' });
+      this.needUpdate = FormatValue.getIntValue(data.need_update, {
+        defaultValue: 0,
+        field: 'need_update',
+      });
     }
     return this;
   }

@@ -1,42 +1,29 @@
 import { ParamMap } from '../../common/http/sign_utils';
-import { Utils } from '../../common/utils';
+import { CardCouponEntity } from '../../models/entity/cardcoupon/card_coupon_entity';
 import { MyCouponEntity } from '../../models/entity/cardcoupon/my_coupon_entity';
 import { MyCouponContract } from '../../views/iview/cardcoupon/my_coupon_contract';
 import { BasePresenter } from '../base_presenter';
+import { PagedList } from '../paged_list';
 
 const PAGE_SIZE = 10;
+/** Both lists always ask for coupons of type 1. */
+const COUPON_TYPE = 1;
 
 /** The list logic that the usable and the unusable coupon lists share; only the endpoint differs. */
 export abstract class CouponListPresenter extends BasePresenter<MyCouponContract> {
-  /** The number of the latest request; a reply to an earlier one has been overtaken. */
-  private _latest = 0;
+  /**
+   * One page shown at a time: a page with rows takes the place of the rows shown, a refresh
+   * empties them at once. Refusals and transport failures are ignored.
+   */
+  readonly pages = new PagedList<CardCouponEntity, MyCouponEntity>(this, {
+    fetch: (page) =>
+      this.fetch({ user_token: this.userToken, type: COUPON_TYPE, page, page_size: PAGE_SIZE }),
+    rows: (reply) => reply.requireList(),
+    laterPage: 'replace',
+    refused: 'ignore',
+    refreshEmptiesRows: true,
+    beforeRows: (reply) => this.view?.setCount(reply.count ?? 0),
+  });
 
   protected abstract fetch(params: ParamMap): Promise<MyCouponEntity>;
-
-  /** Refusals and transport failures are ignored; a page with rows replaces the rows shown. */
-  async getList({ page = 1, type = 1 }: { page?: number; type?: number } = {}): Promise<void> {
-    const ticket = ++this._latest;
-    const current = () => ticket === this._latest;
-    try {
-      const entity = await this.fetch({
-        user_token: this.userToken,
-        type,
-        page,
-        page_size: PAGE_SIZE,
-      });
-      if (!current()) return;
-      if (entity.code === 0) {
-        const rows = entity.couponList;
-        if (rows === null) throw new TypeError('the coupon list has no data object');
-        if (rows.length > 0) this.view?.setCouponList(entity);
-        else if (page === 1) this.view?.showEmpty();
-        else Utils.showToast('没有更多数据了');
-      }
-    } catch (error) {
-      if (!current()) return;
-      Utils.log(String(error));
-      Utils.showToast(error);
-    }
-    this.view?.pageLoadingComplete();
-  }
 }

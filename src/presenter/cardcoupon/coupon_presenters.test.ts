@@ -33,71 +33,84 @@ describe.each<[string, (v: MyCouponContract) => CouponListPresenter, string]>([
   let presenter: CouponListPresenter;
 
   beforeEach(() => {
-    view = { setCouponList: jest.fn(), showEmpty: jest.fn(), pageLoadingComplete: jest.fn() };
+    view = {
+      setList: jest.fn(),
+      setCount: jest.fn(),
+      showEmpty: jest.fn(),
+      pageLoadingComplete: jest.fn(),
+    };
     presenter = make(view);
     presenter.start();
   });
+  const answers = (...texts: string[]) => {
+    for (const text of texts) request.mockResolvedValueOnce(parseJson(text) as JsonMap);
+  };
+  /** The pages shown, with the count given before each. */
+  const shown = () => {
+    const counts = view.setCount.mock.calls.map(([count]) => count);
+    return view.setList.mock.calls
+      .filter(([rows]) => rows.length > 0)
+      .map(([rows, placing], i) => [counts[i], placing, rows.map((c) => c.id)]);
+  };
 
   it('always sends "type" 1 and 10 a page', async () => {
-    answer(couponPage(1, 'a'));
-    await presenter.getList({ page: 2 });
-    expect(request).toHaveBeenCalledWith(endpoint, {
-      params: { user_token: 'tok-1', type: 1, page: 2, page_size: 10 },
-    });
+    answers(couponPage(1, 'a'), couponPage(1, 'b'));
+    await presenter.pages.refresh();
+    await presenter.pages.loadMore();
+    expect(request.mock.calls).toEqual(
+      [1, 2].map((page) => [
+        endpoint,
+        { params: { user_token: 'tok-1', type: 1, page, page_size: 10 } },
+      ]),
+    );
   });
 
-  type Seen = { rows?: string[]; empty: boolean; toast: string | 'error' | null };
-  it.each<[string, string, number, Seen]>([
-    [
-      'a page with rows',
-      couponPage(23, 'a', 'b'),
-      1,
-      { rows: ['a', 'b'], empty: false, toast: null },
-    ],
-    ['an empty first page', couponPage(0), 1, { empty: true, toast: null }],
-    ['an empty later page', couponPage(23), 3, { empty: false, toast: '没有更多数据了' }],
-    ['a refusal', '{"code":2,"message":"请先登录","data":null}', 1, { empty: false, toast: null }],
+  it('shows each page with rows in place of the one before, with its count', async () => {
+    answers(couponPage(23, 'a', 'b'), couponPage(23, 'c'), couponPage(23));
+    await presenter.pages.refresh();
+    await presenter.pages.loadMore();
+    await presenter.pages.loadMore();
+    expect(shown()).toEqual([
+      [23, 'replace', ['a', 'b']],
+      [23, 'replace', ['c']],
+    ]);
+    expect(toast).toHaveBeenCalledWith('没有更多数据了');
+  });
+
+  type Seen = { empty: boolean; toast: string | null };
+  it.each<[string, string, Seen]>([
+    ['an empty first page', couponPage(0), { empty: true, toast: null }],
+    ['a refusal', '{"code":2,"message":"请先登录","data":null}', { empty: false, toast: null }],
     [
       'a transport failure',
       '{"code":-1,"message":"网络异常，请检查网络"}',
-      1,
       { empty: false, toast: null },
     ],
     [
       'a success without a data object',
       '{"code":0,"message":"ok","data":null}',
-      1,
-      { empty: false, toast: 'error' },
+      { empty: false, toast: '数据有误：“data”应为对象' },
     ],
     [
       'an unreadable row',
       '{"code":0,"data":{"data":[{"name":1}]}}',
-      1,
-      { empty: false, toast: 'error' },
+      { empty: false, toast: '数据有误：“name”应为文本' },
     ],
-  ])('%s', async (_case, reply, page, seen) => {
-    answer(reply);
-    await presenter.getList({ page });
-    const pages = view.setCouponList.mock.calls.map(([e]) => e.couponList?.map((c) => c.id));
-    expect(pages).toEqual(seen.rows === undefined ? [] : [seen.rows]);
+  ])('%s', async (_case, reply, seen) => {
+    answers(reply);
+    await presenter.pages.refresh();
+    expect(shown()).toEqual([]);
+    expect(view.setCount).not.toHaveBeenCalled();
     expect(view.showEmpty).toHaveBeenCalledTimes(seen.empty ? 1 : 0);
     if (seen.toast === null) expect(toast).not.toHaveBeenCalled();
-    else if (seen.toast === 'error') expect(toast).toHaveBeenCalledWith(expect.any(TypeError));
     else expect(toast).toHaveBeenCalledWith(seen.toast);
     expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('drops a page that a newer request overtook', async () => {
-    let answerFirst: (reply: JsonMap) => void = () => {};
-    request.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
-    request.mockResolvedValueOnce(parseJson(couponPage(3, 'fresh')) as JsonMap);
-    const loadMore = presenter.getList({ page: 2 });
-    await presenter.getList();
-    answerFirst(parseJson(couponPage(3, 'stale')) as JsonMap);
-    await loadMore;
-    const pages = view.setCouponList.mock.calls.map(([e]) => e.couponList?.map((c) => c.id));
-    expect(pages).toEqual([['fresh']]);
-    expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
+  it('empties the rows as a refresh is sent', () => {
+    request.mockReturnValueOnce(new Promise(() => {}));
+    void presenter.pages.refresh();
+    expect(view.setList.mock.calls).toEqual([[[], 'replace']]);
   });
 });
 
@@ -146,7 +159,8 @@ describe('MyCardCouponPresenter', () => {
     expect(view.setCardCoupon).toHaveBeenCalledTimes(seen.shown ? 1 : 0);
     expect(view.showEmpty).toHaveBeenCalledTimes(seen.empty ? 1 : 0);
     if (seen.toast === null) expect(toast).not.toHaveBeenCalled();
-    else if (seen.toast === 'error') expect(toast).toHaveBeenCalledWith(expect.any(TypeError));
+    else if (seen.toast === 'error')
+      expect(toast).toHaveBeenCalledWith(expect.stringMatching(/^数据有误：/));
     else expect(toast).toHaveBeenCalledWith(seen.toast);
     expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
   });

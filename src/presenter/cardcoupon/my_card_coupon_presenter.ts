@@ -23,8 +23,7 @@ export class MyCardCouponPresenter extends BasePresenter<MyCardCouponContract> {
         Utils.showToast(entity.message);
       }
     } catch (error) {
-      Utils.log(String(error));
-      Utils.showToast(error);
+      this.reportError(error);
     }
     this.view?.pageLoadingComplete();
   }

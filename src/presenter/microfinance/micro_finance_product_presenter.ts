@@ -1,52 +1,41 @@
-import { Utils } from '../../common/utils';
+import { MicroFinanceProductEntity } from '../../models/entity/microfinance/micro_finance_product_entity';
+import { MicroProductEntity } from '../../models/entity/microfinance/micro_product_entity';
 import { MicroFinanceProductModel } from '../../models/model/microfinance/micro_finance_product_model';
 import { MicroFinanceProductContract } from '../../views/iview/microfinance/micro_finance_product_contract';
 import { BasePresenter } from '../base_presenter';
+import { PagedList } from '../paged_list';
 
 const PAGE_SIZE = 10;
 
 /** Drives a paged product list of one type ("4", "5" or "6"). */
 export class MicroFinanceProductPresenter extends BasePresenter<MicroFinanceProductContract> {
   model: MicroFinanceProductModel | null = null;
-  // Each first-page request starts the list afresh: a reply to an earlier request (a load-more
-  // answered after a pull-to-refresh) is dropped instead of replacing or joining the new rows.
-  private _generation = 0;
+
+  /** The rows shown stay through a refusal and through an empty first page alike. */
+  readonly pages = new PagedList<MicroProductEntity, MicroFinanceProductEntity>(this, {
+    fetch: (page) =>
+      this._model().getList({
+        user_token: this.userToken,
+        type: this.type,
+        page,
+        page_size: PAGE_SIZE,
+      }),
+    rows: (reply) => reply.requireList(),
+    emptyFirstPage: 'keepRows',
+  });
+
+  constructor(
+    view: MicroFinanceProductContract,
+    readonly type: string,
+  ) {
+    super(view);
+  }
 
   override start(): void {
     this.model = new MicroFinanceProductModel();
   }
 
-  /** Asks for one page; the outcome reaches the view, which hears `pageLoadingComplete` last. */
-  async getList(type: string, { page = 1 }: { page?: number } = {}): Promise<void> {
-    if (page === 1) this._generation += 1;
-    const generation = this._generation;
-    const overtaken = () => generation !== this._generation;
-    try {
-      const model = this.model ?? new MicroFinanceProductModel();
-      const entity = await model.getList({
-        user_token: this.userToken,
-        type,
-        page,
-        page_size: PAGE_SIZE,
-      });
-      if (overtaken()) {
-        // Dropped: the newer request's answer decides.
-      } else if (entity.code !== 0) {
-        this.view?.showEmpty();
-        Utils.showToast(entity.message);
-      } else if (!entity.hasList) {
-        throw new TypeError('the reply carries no product list');
-      } else if (entity.list.length > 0) {
-        this.view?.setList(entity.list);
-      } else if (page === 1) {
-        this.view?.showEmpty();
-      } else {
-        Utils.showToast('没有更多数据了');
-      }
-    } catch (error) {
-      Utils.log(error);
-      if (!overtaken()) Utils.showToast(error);
-    }
-    this.view?.pageLoadingComplete();
+  private _model(): MicroFinanceProductModel {
+    return (this.model ??= new MicroFinanceProductModel());
   }
 }

@@ -77,7 +77,7 @@ describe('OrderDetailPresenter.getData', () => {
     [
       'a field of the wrong type',
       { code: 0, message: 'ok', data: { order_status: 0 } },
-      `TypeError: type of "order_status" is not a subtype of type 'String?'`,
+      '数据有误：“order_status”应为文本',
     ],
   ])('on %s shows its toast and still ends the loading', async (_, reply, toast) => {
     replies['/order/get-detail'] = reply as JsonMap;

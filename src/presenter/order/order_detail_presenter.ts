@@ -46,8 +46,7 @@ export class OrderDetailPresenter extends BasePresenter<OrderDetailContract> {
       if (reply.code !== 0) Utils.showToast(reply.message);
       else this.view?.setData(reply);
     } catch (error) {
-      Utils.log(error);
-      Utils.showToast(error);
+      this.reportError(error);
     }
     this.view?.pageLoadingComplete();
   }
@@ -64,8 +63,7 @@ export class OrderDetailPresenter extends BasePresenter<OrderDetailContract> {
       }
       Utils.showToast(reply.message);
     } catch (error) {
-      Utils.log(error);
-      Utils.showToast(error);
+      this.reportError(error);
     }
   }
 

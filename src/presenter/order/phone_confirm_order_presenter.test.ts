@@ -1,4 +1,5 @@
 import { parseAmount, PhoneConfirmOrderPresenter } from './phone_confirm_order_presenter';
+import { ReadError } from '../../common/error_text';
 import { JsonMap, Real } from '../../common/json_value';
 import { WeChatStandIn } from '../../common/wechat/wechat_stand_in';
 import { PhoneConfirmOrderContract } from '../../views/iview/order/phone_confirm_order_contract';
@@ -90,17 +91,17 @@ describe('PhoneConfirmOrderPresenter.getDetail', () => {
     [
       'a price that is no number',
       { code: 0, message: 'ok', data: { special_price: '二十' } },
-      'FormatException: Invalid double: 二十',
+      '数据有误：“special_price”应为金额',
     ],
     [
       'coins money that is no number',
       { code: 0, message: 'ok', data: { special_price: '29.85', money: '' } },
-      'FormatException: Invalid double: ',
+      '数据有误：“money”应为金额',
     ],
     [
       'a field of the wrong type',
       { code: 0, message: 'ok', data: { special_price: 29.85 } },
-      `TypeError: type of "special_price" is not a subtype of type 'String?'`,
+      '数据有误：“special_price”应为文本',
     ],
   ])('on %s shows its toast, nothing else, and ends the loading', async (_, reply, toast) => {
     replies['/commodity/phone-recharge-detail'] = reply as JsonMap;
@@ -240,10 +241,10 @@ describe('parseAmount', () => {
     ['30', 30],
     [' 0.05 ', 0.05],
   ])('reads %j', (text, value) => {
-    expect(parseAmount(text).value).toBe(value);
+    expect(parseAmount(text, 'money').value).toBe(value);
   });
 
   it.each([null, '', 'abc', '1,5', 'NaN', 'Infinity'])('refuses %j', (text) => {
-    expect(() => parseAmount(text)).toThrow('Invalid double');
+    expect(() => parseAmount(text, 'money')).toThrow(new ReadError('数据有误：“money”应为金额'));
   });
 });

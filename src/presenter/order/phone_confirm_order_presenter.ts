@@ -1,6 +1,6 @@
+import { ReadError } from '../../common/error_text';
 import { Real } from '../../common/json_value';
 import { Utils } from '../../common/utils';
-import { FormatError } from '../../models/entity/format_value';
 import { ConfirmOrderModel } from '../../models/model/order/confirm_order_model';
 import { PhoneConfirmOrderContract } from '../../views/iview/order/phone_confirm_order_contract';
 import { BasePresenter } from '../base_presenter';
@@ -10,13 +10,14 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 // Time for the toast of the payment before the order detail covers the screen.
 const DETAIL_DELAY_MS = 1000;
 
-/** An amount in yuan as the service writes it ("29.85"); anything else is a format error. */
-export function parseAmount(text: string | null): Real {
+/**
+ * An amount in yuan as the service writes it ("29.85") in the reply's field `field`; anything
+ * else is a reading error naming the field.
+ */
+export function parseAmount(text: string | null, field: string): Real {
   const trimmed = text?.trim() ?? '';
   const value = Number(trimmed);
-  if (!DECIMAL.test(trimmed) || !Number.isFinite(value)) {
-    throw new FormatError(`Invalid double: ${text}`);
-  }
+  if (!DECIMAL.test(trimmed) || !Number.isFinite(value)) throw ReadError.field(field, '金额');
   return new Real(value);
 }
 
@@ -59,13 +60,12 @@ export class PhoneConfirmOrderPresenter extends BasePresenter<PhoneConfirmOrderC
         Utils.showToast(reply.message);
       } else {
         // Amounts the screen cannot work with are refused here, before anything shows them.
-        parseAmount(reply.specialPrice);
-        if (reply.money !== null) parseAmount(reply.money);
+        parseAmount(reply.specialPrice, 'special_price');
+        if (reply.money !== null) parseAmount(reply.money, 'money');
         this.view?.showDetail(reply);
       }
     } catch (error) {
-      Utils.log(error);
-      Utils.showToast(error);
+      this.reportError(error);
     }
     this.view?.pageLoadingComplete();
   }

@@ -1,49 +1,48 @@
-import { Utils } from '../../common/utils';
+import {
+  RightsOrderItem,
+  RightsOrderListEntity,
+} from '../../models/entity/order/rights_order_list_entity';
 import { RightsOrderListModel } from '../../models/model/order/rights_order_list_model';
 import { RightsOrderListContract } from '../../views/iview/order/rights_order_list_contract';
 import { BasePresenter } from '../base_presenter';
+import { PagedList } from '../paged_list';
 
 /** The status of the "全部" tab: no "order_status" is sent. */
 export const ALL_ORDERS = 100;
 const PAGE_SIZE = 10;
 
+/** The orders of one status (100: all), a page at a time. */
 export class RightsOrderListPresenter extends BasePresenter<RightsOrderListContract> {
   model: RightsOrderListModel | null = null;
-  /** The number of the latest request; a reply to an earlier one has been overtaken. */
-  private _latest = 0;
+
+  /**
+   * A refusal shows its message and the empty view, which stands only for a list without rows:
+   * a failed page leaves the cards shown. A reply without a data object has no rows.
+   */
+  readonly pages = new PagedList<RightsOrderItem, RightsOrderListEntity>(this, {
+    fetch: (page) =>
+      this._model().getList({
+        user_token: this.userToken,
+        order_status: this.status === ALL_ORDERS ? '' : String(this.status),
+        page,
+        page_size: PAGE_SIZE,
+      }),
+    rows: (reply) => reply.list ?? [],
+    refused: 'toastAndEmpty',
+  });
+
+  constructor(
+    view: RightsOrderListContract,
+    readonly status: number,
+  ) {
+    super(view);
+  }
 
   override start(): void {
     this.model = new RightsOrderListModel();
   }
 
-  async getList(status: number, { page = 1 }: { page?: number } = {}): Promise<void> {
-    const ticket = ++this._latest;
-    const current = () => ticket === this._latest;
-    try {
-      const entity = await this.model!.getList({
-        user_token: this.userToken,
-        order_status: status === ALL_ORDERS ? '' : String(status),
-        page,
-        page_size: PAGE_SIZE,
-      });
-      if (!current()) return;
-      if (entity.code !== 0) {
-        // The view keeps the rows it shows; the empty view shows only while there are none.
-        this.view?.showEmpty();
-        Utils.showToast(entity.message);
-      } else if (entity.list.length > 0) {
-        this.view?.setList(entity.list);
-      } else if (page === 1) {
-        this.view?.setList([]);
-        this.view?.showEmpty();
-      } else {
-        Utils.showToast('没有更多数据了');
-      }
-    } catch (error) {
-      if (!current()) return;
-      console.log(error);
-      Utils.showToast(error);
-    }
-    this.view?.pageLoadingComplete();
+  private _model(): RightsOrderListModel {
+    return (this.model ??= new RightsOrderListModel());
   }
 }

@@ -100,12 +100,12 @@ describe('PhoneRechargeIndexPresenter.getList', () => {
     [
       'a reply without a product list',
       { code: 0, message: 'ok', data: null },
-      'TypeError: the reply carries no product list',
+      '数据有误：“data”应为对象',
     ],
     [
       'a percentage that is no text',
       { code: 0, message: 'ok', data: { percent: 5, data: [PRODUCT] } },
-      `TypeError: type of "percent" is not a subtype of type 'String?'`,
+      '数据有误：“percent”应为文本',
     ],
   ])('shows a toast for %s and still completes loading', async (_, answer, toast) => {
     reply = answer;
@@ -200,7 +200,7 @@ describe('PhoneRechargeIndexPresenter.pickContact', () => {
     expect(view.showContact).toHaveBeenCalledWith(expect.anything(), '138 0013 8000');
   });
 
-  it('shows the text of a chooser that fails', async () => {
+  it('shows our own text, not the error, for a chooser that fails', async () => {
     ContactPicker.plugIn({
       isPermitted: async () => true,
       requestPermission: async () => true,
@@ -210,7 +210,7 @@ describe('PhoneRechargeIndexPresenter.pickContact', () => {
     });
     const { presenter, view } = makePresenter();
     await presenter.pickContact();
-    expect(toasts).toEqual(['Error: picker busy']);
+    expect(toasts).toEqual(['出错了，请稍后重试']);
     expect(view.showContact).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import { ContactPicker } from '../../common/contacts/contact_picker';
 import { phoneNumberDigits } from '../../common/phone_format_utils';
+import { ReadError } from '../../common/error_text';
 import { Utils } from '../../common/utils';
 import { PhoneRechargeIndexModel } from '../../models/model/rights/phone_recharge_index_model';
 import { PhoneRechargeIndexContract } from '../../views/iview/rights/phone_recharge_index_contract';
@@ -24,15 +25,14 @@ export class PhoneRechargeIndexPresenter extends BasePresenter<PhoneRechargeInde
       if (entity.code !== 0) {
         Utils.showToast(entity.message);
       } else if (entity.list === null) {
-        throw new TypeError('the reply carries no product list');
+        throw ReadError.field('data', '对象');
       } else if (entity.list.length > 0) {
         this.view?.showPhoneRecharge(entity);
       } else {
         this.view?.setEmpty();
       }
     } catch (error) {
-      Utils.log(error);
-      Utils.showToast(error);
+      this.reportError(error);
     }
     this.view?.pageLoadingComplete();
   }
@@ -69,8 +69,7 @@ export class PhoneRechargeIndexPresenter extends BasePresenter<PhoneRechargeInde
         contact === null ? '' : Utils.phoneFormat(phoneNumberDigits(contact.phoneNumber));
       this.view?.showContact(contact, text);
     } catch (error) {
-      Utils.log(error);
-      Utils.showToast(error);
+      this.reportError(error);
     }
   }
 }

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bundledImage } from '../../common/bundled_images';
 import { WidgetSize } from '../../common/style/size';
 import { Utils } from '../../common/utils';
+import { RoutePaths } from '../../routes/route_map';
 import { RouteUtils } from '../../routes/routes_utils';
 import { WidgetColors } from '../../widgets/widget_colors';
 
@@ -53,12 +54,12 @@ export function ErrorPage() {
       <TextButton
         testID="error.home.button"
         text="返回首页"
-        onPress={() => RouteUtils.replacePage('/home')}
+        onPress={() => RouteUtils.replacePage(RoutePaths.home)}
       />
       <TextButton
         testID="error.login.button"
         text="重新登录"
-        onPress={() => RouteUtils.replacePage('/login')}
+        onPress={() => RouteUtils.replacePage(RoutePaths.login)}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import { WidgetSize } from '../../common/style/size';
 import { Utils } from '../../common/utils';
 import { LoginPresenter, phoneDigits } from '../../presenter/login_presenter';
 import { usePresenter } from '../../presenter/use_presenter';
+import { RoutePaths } from '../../routes/route_map';
 import { RouteUtils } from '../../routes/routes_utils';
 import { BaseWidget } from '../../widgets/base_widget';
 import { ButtonWidget } from '../../widgets/button_widget';
@@ -92,7 +93,7 @@ export function LoginPage() {
       setSeconds(COUNTDOWN_SECONDS);
       timerColdDown(COUNTDOWN_SECONDS);
     },
-    goHome: () => RouteUtils.replacePage('/home'),
+    goHome: () => RouteUtils.replacePage(RoutePaths.home),
   };
   const presenter = usePresenter((v: LoginContract) => new LoginPresenter(v), view, {
     stopOnDispose: true,
@@ -187,7 +188,7 @@ export function LoginPage() {
               <Text
                 testID="login.agreement.user.link"
                 style={styles.link}
-                onPress={() => RouteUtils.navigateTo('/agreement', { addr: 'user' })}
+                onPress={() => RouteUtils.navigateTo(RoutePaths.agreement, { addr: 'user' })}
               >
                 《用户注册及会员使用协议》
               </Text>
@@ -195,7 +196,7 @@ export function LoginPage() {
               <Text
                 testID="login.agreement.secret.link"
                 style={styles.link}
-                onPress={() => RouteUtils.navigateTo('/agreement', { addr: 'secret' })}
+                onPress={() => RouteUtils.navigateTo(RoutePaths.agreement, { addr: 'secret' })}
               >
                 《隐私政策》
               </Text>

@@ -7,6 +7,7 @@ import { WidgetSize } from '../../common/style/size';
 import { Utils } from '../../common/utils';
 import { SplashPresenter } from '../../presenter/splash_presenter';
 import { usePresenter } from '../../presenter/use_presenter';
+import { RoutePaths } from '../../routes/route_map';
 import { RouteUtils } from '../../routes/routes_utils';
 import { WidgetColors } from '../../widgets/widget_colors';
 import { SplashContract } from '../iview/splash_contract';
@@ -29,10 +30,13 @@ export async function initShared(): Promise<StoredLogin> {
 }
 
 /** Logged in exactly when a token is stored and an id other than -1 under it (0 counts). */
-export function routeAfterSplash({ userNo, userId }: StoredLogin): '/home' | '/login' {
-  if (userNo === null || userNo === '') return '/login';
-  if (userId === -1) return '/login';
-  return '/home';
+export function routeAfterSplash({
+  userNo,
+  userId,
+}: StoredLogin): typeof RoutePaths.home | typeof RoutePaths.login {
+  if (userNo === null || userNo === '') return RoutePaths.login;
+  if (userId === -1) return RoutePaths.login;
+  return RoutePaths.home;
 }
 
 const SPLASH_VIEW: SplashContract = {};

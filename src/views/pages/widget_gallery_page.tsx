@@ -12,7 +12,10 @@ import { NetLoadingDialog } from '../../widgets/loading_dialog';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { MainAgreementDialog, MainDistributionDialog } from '../../widgets/main_agreement_dialog';
 import { PullRefreshIndicator, PullScrollView } from '../../widgets/pull_gesture';
-import { RefreshListWidget } from '../../widgets/refresh_list_layout_widget';
+import {
+  RefreshListEmptyWidget,
+  RefreshListWidget,
+} from '../../widgets/refresh_list_layout_widget';
 import { ShareWidget } from '../../widgets/share_widget';
 import { SlideActionBtn, SlideButton } from '../../widgets/slide_button';
 import { TopSharedWidget } from '../../widgets/top_shared_widget';
@@ -273,6 +276,23 @@ function FramesTab() {
       <Section title="普通标题栏 · 空页面">
         <FrameBox>
           <BaseWidget pageTitle="我的订单" testID="gallery.frame_empty" isShowEmpty body={null} />
+        </FrameBox>
+      </Section>
+      <Section title="可下拉的空列表">
+        <FrameBox>
+          <BaseWidget
+            pageTitle="消息"
+            testID="gallery.frame_pull_empty"
+            body={
+              <RefreshListWidget
+                testID="gallery.empty_list"
+                data={[]}
+                child={<RefreshListEmptyWidget testID="gallery.empty_list.empty.view" />}
+                onRefresh={() => Utils.showToast('刷新')}
+                onLoadMore={() => Utils.showToast('没有更多数据了')}
+              />
+            }
+          />
         </FrameBox>
       </Section>
       <Section title="渐变标题栏 · 错误页">

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { bundledImage } from '../../common/bundled_images';
 import { WidgetSize } from '../../common/style/size';
+import { RoutePaths } from '../../routes/route_map';
 import { RouteUtils } from '../../routes/routes_utils';
 import { ForwardArrow } from '../forward_arrow';
 import { WidgetColors } from '../widget_colors';
@@ -18,7 +19,7 @@ export function CardCouponEmptyWidget({ testID = 'coupon' }: { testID?: string }
       <Pressable
         testID={`${testID}.empty_invalid.button`}
         accessibilityRole="button"
-        onPress={() => RouteUtils.navigateTo('/my/invalid-coupon')}
+        onPress={() => RouteUtils.navigateTo(RoutePaths.invalidCoupon)}
         style={styles.link}
       >
         <Text style={[styles.linkText, size16]}>查看不可用代金券</Text>

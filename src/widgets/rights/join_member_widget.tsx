@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bundledImage } from '../../common/bundled_images';
 import { WidgetSize } from '../../common/style/size';
+import { RoutePaths } from '../../routes/route_map';
 import { RouteUtils } from '../../routes/routes_utils';
 import { AssetImage } from '../asset_image';
 import { ForwardArrow } from '../forward_arrow';
@@ -28,7 +29,9 @@ export function JoinMemberWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={() => RouteUtils.navigateTo(isMember ? '/member/center' : '/member/open')}
+      onPress={() =>
+        RouteUtils.navigateTo(isMember ? RoutePaths.memberCenter : RoutePaths.memberOpen)
+      }
       style={[styles.bar, { height: WidgetSize.getHeightSize(40) }]}
     >
       <LinearGradient

@@ -1,5 +1,6 @@
 import { Utils } from '../../common/utils';
 import { MicroProductEntity } from '../../models/entity/microfinance/micro_product_entity';
+import { RoutePaths } from '../../routes/route_map';
 import { RouteUtils } from '../../routes/routes_utils';
 
 /**
@@ -7,10 +8,10 @@ import { RouteUtils } from '../../routes/routes_utils';
  * without an address holding "http" (one read from an old cache, say) cannot be opened.
  */
 export function openProduct(product: MicroProductEntity, type: string): void {
-  const params = Utils.webParams(product.url, type);
-  if (Object.keys(params).length === 0) {
+  const { url, ...rest } = Utils.webParams(product.url, type);
+  if (url === undefined) {
     Utils.showToast('无效参数,请刷新重试');
     return;
   }
-  RouteUtils.navigateTo('/showMyWeb', params);
+  RouteUtils.navigateTo(RoutePaths.showMyWeb, { url, ...rest });
 }

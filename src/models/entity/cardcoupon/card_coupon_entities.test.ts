@@ -1,5 +1,6 @@
 import { MyCardCouponEntity } from './my_card_coupon_entity';
 import { MyCouponEntity } from './my_coupon_entity';
+import { ReadError } from '../../../common/error_text';
 import { JsonMap, parseJson } from '../../../common/json_value';
 
 const COUPON =
@@ -37,7 +38,7 @@ describe('MyCardCouponEntity', () => {
     ['records that are not a list', '{"code":0,"data":{"coupon":{"data":{}},"card":{}}}'],
     ['a name that is a number', '{"code":0,"data":{"coupon":{"data":[{"name":5}]},"card":{}}}'],
   ])('cannot be read with %s', (_case, text) => {
-    expect(() => read(text)).toThrow(TypeError);
+    expect(() => read(text)).toThrow(ReadError);
   });
 });
 
@@ -47,14 +48,14 @@ describe('MyCouponEntity', () => {
   it('reads the page and its "count"', () => {
     const entity = read(`{"code":0,"data":{"count":23,"page":1,"data":[${COUPON}]}}`);
     expect(entity.count).toBe(23);
-    expect(entity.couponList?.map((c) => c.name)).toEqual(['话费满50减2元券']);
+    expect(entity.list?.map((c) => c.name)).toEqual(['话费满50减2元券']);
   });
 
   it.each([
     ['a refusal', '{"code":2,"message":"请先登录","data":null}'],
     ['a transport failure', '{"code":-1,"message":"网络异常，请检查网络"}'],
   ])('has no rows to test with %s', (_case, text) => {
-    expect(read(text).couponList).toBeNull();
+    expect(read(text).list).toBeNull();
   });
 
   it.each([
@@ -62,6 +63,6 @@ describe('MyCouponEntity', () => {
     ['a count that is not an integer', '{"code":0,"data":{"count":"23","data":[]}}'],
     ['a status name that is a number', '{"code":0,"data":{"data":[{"status_name":2}]}}'],
   ])('cannot be read with %s', (_case, text) => {
-    expect(() => read(text)).toThrow(TypeError);
+    expect(() => read(text)).toThrow(ReadError);
   });
 });

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonMap, JsonValue } from '../../../common/json_value';
+import { JsonMap } from '../../../common/json_value';
 import { readText as text } from '../json_fields';
 
 /** One coupon (or card) of the user. */
@@ -37,13 +37,4 @@ export class CardCouponEntity {
     coupon.statusName = text(json, 'status_name');
     return coupon;
   }
-}
-
-/** A JSON list of coupon objects; anything else throws. */
-export function readCoupons(value: JsonValue | undefined, what: string): CardCouponEntity[] {
-  if (!Array.isArray(value)) throw new TypeError(`"${what}" is not a list`);
-  return value.map((row) => {
-    if (!isJsonMap(row)) throw new TypeError(`a coupon of "${what}" is not an object`);
-    return CardCouponEntity.fromJson(row);
-  });
 }

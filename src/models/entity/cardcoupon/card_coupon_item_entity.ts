@@ -1,5 +1,6 @@
-import { CardCouponEntity, readCoupons } from './card_coupon_entity';
+import { CardCouponEntity } from './card_coupon_entity';
 import { JsonMap } from '../../../common/json_value';
+import { readInt, readObjects } from '../json_fields';
 
 /** One group of the overview: how many there are, and the records sent. */
 export class CardCouponItemEntity {
@@ -9,15 +10,8 @@ export class CardCouponItemEntity {
   /** Throws when "num" is not an integer or "data" is not a list of objects. */
   static fromJson(json: JsonMap): CardCouponItemEntity {
     const group = new CardCouponItemEntity();
-    const num = json.num;
-    if (num !== null && num !== undefined) {
-      if (typeof num !== 'number' || !Number.isInteger(num)) {
-        throw new TypeError(`type of "num" is not a subtype of type 'int?'`);
-      }
-      group.num = num;
-    }
-    const data = json.data;
-    if (data !== null && data !== undefined) group.data = readCoupons(data, 'data');
+    group.num = readInt(json, 'num') ?? 0;
+    group.data = readObjects(json, 'data', CardCouponEntity.fromJson) ?? [];
     return group;
   }
 }

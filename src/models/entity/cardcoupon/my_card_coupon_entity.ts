@@ -1,14 +1,14 @@
 import { CardCouponItemEntity } from './card_coupon_item_entity';
-import { isJsonMap, JsonMap, JsonValue } from '../../../common/json_value';
+import { ReadError } from '../../../common/error_text';
+import { isJsonMap, JsonMap } from '../../../common/json_value';
 import { BaseEntity } from '../base_entity';
+import { readObject, required } from '../json_fields';
 
 /** The code of the request layer's failure map, which carries a message and no data. */
 export const REQUEST_FAILURE_CODE = -1;
 
 function group(data: JsonMap, key: string): CardCouponItemEntity {
-  const value: JsonValue | undefined = data[key];
-  if (!isJsonMap(value)) throw new TypeError(`"${key}" of the card coupons is not an object`);
-  return CardCouponItemEntity.fromJson(value);
+  return CardCouponItemEntity.fromJson(required(readObject(data, key), key, '对象'));
 }
 
 /** The card-coupon overview: the coupon group and the card group. */
@@ -23,7 +23,7 @@ export class MyCardCouponEntity extends BaseEntity {
   override fromJson(json: JsonMap): this {
     super.fromJson(json);
     if (this.code === REQUEST_FAILURE_CODE) return this;
-    if (!isJsonMap(this.data)) throw new TypeError('the card coupons have no data object');
+    if (!isJsonMap(this.data)) throw ReadError.field('data', '对象');
     this.coupon = group(this.data, 'coupon');
     this.card = group(this.data, 'card');
     return this;

@@ -1,6 +1,6 @@
 import { BaseEntity } from '../base_entity';
-import { JsonMap, isJsonMap, textForm } from '../../../common/json_value';
-import { readText as text } from '../json_fields';
+import { JsonMap, isJsonMap } from '../../../common/json_value';
+import { readAmount, readText as text } from '../json_fields';
 
 /** One order of the logged-in user; the fields stay unset when `data` is not an object. */
 export class OrderDetailEntity extends BaseEntity {
@@ -68,8 +68,7 @@ export class OrderDetailEntity extends BaseEntity {
       this.goodsTypeName = text(data, 'goods_type_name');
       this.discount = text(data, 'discount');
       this.url = text(data, 'url');
-      const special = data.special_price;
-      this.specialPrice = special === null || special === undefined ? null : textForm(special);
+      this.specialPrice = readAmount(data, 'special_price');
     }
     return this;
   }

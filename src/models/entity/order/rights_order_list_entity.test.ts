@@ -1,4 +1,5 @@
 import { RightsOrderListEntity } from './rights_order_list_entity';
+import { ReadError } from '../../../common/error_text';
 import { JsonMap, parseJson } from '../../../common/json_value';
 
 const read = (text: string) => new RightsOrderListEntity().fromJson(parseJson(text) as JsonMap);
@@ -13,7 +14,7 @@ describe('RightsOrderListEntity', () => {
     const entity = read(`{"code":0,"message":"ok","data":{"count":1,"page":1,"data":[${ROW}]}}`);
     expect(entity.count).toBe(1);
     expect(entity.list).toHaveLength(1);
-    expect(entity.list[0]).toMatchObject({
+    expect(entity.list?.[0]).toMatchObject({
       goodsName: '全国话费充值30元',
       payMoney: '29.85',
       orderNo: '202406010930000001',
@@ -27,8 +28,8 @@ describe('RightsOrderListEntity', () => {
     ['data null', '{"code":2,"message":"请先登录","data":null}'],
     ['no data', '{"code":-1,"message":"网络异常，请检查网络"}'],
     ['data a list', '{"code":0,"message":"ok","data":[]}'],
-  ])('has no rows with %s', (_case, text) => {
-    expect(read(text).list).toEqual([]);
+  ])('has no row list with %s', (_case, text) => {
+    expect(read(text).list).toBeNull();
   });
 
   it.each([
@@ -37,6 +38,6 @@ describe('RightsOrderListEntity', () => {
     ['an amount sent as a number', '{"code":0,"data":{"data":[{"pay_money":29.85}]}}'],
     ['a status sent as a number', '{"code":0,"data":{"data":[{"order_status":0}]}}'],
   ])('cannot be read with %s', (_case, text) => {
-    expect(() => read(text)).toThrow(TypeError);
+    expect(() => read(text)).toThrow(ReadError);
   });
 });

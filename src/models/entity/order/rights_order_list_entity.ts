@@ -1,4 +1,4 @@
-import { isJsonMap, JsonMap, JsonValue } from '../../../common/json_value';
+import { JsonMap } from '../../../common/json_value';
 import { BaseListEntity } from '../base_list_entity';
 import { readText as text } from '../json_fields';
 
@@ -41,20 +41,9 @@ export class RightsOrderItem {
   }
 }
 
-function readRows(data: JsonMap): RightsOrderItem[] {
-  const rows: JsonValue | undefined = data.data;
-  if (!Array.isArray(rows)) throw new TypeError(`"data" of the order list is not a list`);
-  return rows.map((row) => {
-    if (!isJsonMap(row)) throw new TypeError('an order row is not an object');
-    return RightsOrderItem.fromJson(row);
-  });
-}
-
 /** A page of orders; without a `data` object there are no rows. */
 export class RightsOrderListEntity extends BaseListEntity<RightsOrderItem> {
-  override fromJson(json: JsonMap): this {
-    super.fromJson(json);
-    this.list = isJsonMap(this.data) ? readRows(this.data) : [];
-    return this;
+  constructor() {
+    super(RightsOrderItem.fromJson);
   }
 }

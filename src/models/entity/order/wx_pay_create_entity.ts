@@ -1,25 +1,25 @@
 import { Base64 } from 'js-base64';
 
 import { BaseEntity } from '../base_entity';
+import { ReadError } from '../../../common/error_text';
 import { JsonMap, isJsonMap, parseJson } from '../../../common/json_value';
-import { readText as text } from '../json_fields';
+import { readText as text, required } from '../json_fields';
 
 // The standard alphabet only; the padding may be left off.
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}(?:==)?|[A-Za-z0-9+/]{3}=?)?$/;
 
 /** The app-pay parameters: Base64 of a JSON object, its bytes read one character each. */
 function decodePrepayInfo(info: string): JsonMap {
-  if (!BASE64.test(info)) throw new FormatError(`Invalid Base64 in prepayInfo: ${info}`);
-  const parsed = parseJson(Base64.atob(info));
-  if (!isJsonMap(parsed)) throw new FormatError('prepayInfo is not a JSON object');
-  return parsed;
-}
-
-class FormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'FormatException';
+  const unreadable = () => ReadError.field('prepayInfo', '支付参数');
+  if (!BASE64.test(info)) throw unreadable();
+  let parsed;
+  try {
+    parsed = parseJson(Base64.atob(info));
+  } catch {
+    throw unreadable();
   }
+  if (!isJsonMap(parsed)) throw unreadable();
+  return parsed;
 }
 
 /** The reply of a pre-pay order: the parameters WeChat needs to pay it. */
@@ -38,8 +38,7 @@ export class WxPayCreateEntity extends BaseEntity {
     super.fromJson(json);
     const data = this.data;
     if (isJsonMap(data)) {
-      const info = text(data, 'prepayInfo');
-      if (info === null) throw new FormatError('prepayInfo is missing');
+      const info = required(text(data, 'prepayInfo'), 'prepayInfo', '支付参数');
       this.prepayInfo = info;
       const params = decodePrepayInfo(info);
       this.prepayId = text(params, 'prepayid');

@@ -2,6 +2,7 @@ import { PhoneRechargeItem } from './phone_recharge_item';
 import { JsonMap, isJsonMap } from '../../../common/json_value';
 import { BaseEntity } from '../base_entity';
 import { FormatValue } from '../format_value';
+import { readObjects, readText, required } from '../json_fields';
 
 /**
  * The top-up products of "/commodity/phone-recharge-index" with the member's rebate figures.
@@ -25,25 +26,14 @@ export class PhoneRechargeIndexEntity extends BaseEntity {
     super.fromJson(json);
     const data = this.data;
     if (!isJsonMap(data)) return this;
-    this.rankId = FormatValue.getIntValue(data.rank_id);
-    const percent = data.percent;
-    if (percent !== null && percent !== undefined && typeof percent !== 'string') {
-      throw new TypeError(`type of "percent" is not a subtype of type 'String?'`);
-    }
-    this.percent = percent ?? null;
+    this.rankId = FormatValue.getIntValue(data.rank_id, { field: 'rank_id' });
+    this.percent = readText(data, 'percent');
     this.description = FormatValue.getStringValue(data.description);
-    this.discountRemainingTimes = FormatValue.getIntValue(data.discount_remaining_times);
-    this.isV = FormatValue.getBooleanValue(data.is_v);
-    const rows = data.data;
-    if (!Array.isArray(rows)) {
-      throw new TypeError(`type of "data" is not a subtype of type 'List<dynamic>'`);
-    }
-    this.list = rows.map((row) => {
-      if (!isJsonMap(row)) {
-        throw new TypeError(`a product is not a subtype of type 'Map<String, dynamic>'`);
-      }
-      return PhoneRechargeItem.fromJson(row);
+    this.discountRemainingTimes = FormatValue.getIntValue(data.discount_remaining_times, {
+      field: 'discount_remaining_times',
     });
+    this.isV = FormatValue.getBooleanValue(data.is_v);
+    this.list = required(readObjects(data, 'data', PhoneRechargeItem.fromJson), 'data', '列表');
     return this;
   }
 }

@@ -21,7 +21,7 @@ export class PhoneRechargeItem {
     item.costPrice = FormatValue.getStringValue(json.cost_price, { defaultValue: '0.00' });
     item.specialPrice = FormatValue.getStringValue(json.special_price, { defaultValue: '0.00' });
     item.status = FormatValue.getStringValue(json.status);
-    item.integral = FormatValue.getIntValue(json.integral);
+    item.integral = FormatValue.getIntValue(json.integral, { field: 'integral' });
     return item;
   }
 }

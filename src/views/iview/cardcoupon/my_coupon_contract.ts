@@ -1,10 +1,8 @@
-import { MyCouponEntity } from '../../../models/entity/cardcoupon/my_coupon_entity';
-import { BaseIView } from '../base_ivew';
+import { CardCouponEntity } from '../../../models/entity/cardcoupon/card_coupon_entity';
+import { ListContract } from '../list_contract';
 
-/** The view of both coupon lists. */
-export interface MyCouponContract extends BaseIView {
-  /** Replaces the rows shown with the page's. */
-  setCouponList(entity: MyCouponEntity): void;
-  showEmpty(): void;
-  pageLoadingComplete(): void;
+/** The view of both coupon lists: the rows, and the count of the last page shown above them. */
+export interface MyCouponContract extends ListContract<CardCouponEntity> {
+  /** The "count" of a reply whose rows are shown, given just before them. */
+  setCount(count: number): void;
 }

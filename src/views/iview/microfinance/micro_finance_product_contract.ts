@@ -1,12 +1,5 @@
 import { MicroProductEntity } from '../../../models/entity/microfinance/micro_product_entity';
-import { BaseIView } from '../base_ivew';
+import { ListContract } from '../list_contract';
 
 /** A paged product list. */
-export interface MicroFinanceProductContract extends BaseIView {
-  /** A page of products to show. */
-  setList(list: MicroProductEntity[]): void;
-  /** Nothing to show. */
-  showEmpty(): void;
-  /** The request is over, whatever came of it. */
-  pageLoadingComplete(): void;
-}
+export type MicroFinanceProductContract = ListContract<MicroProductEntity>;

@@ -1,10 +1,5 @@
 import { RightsOrderItem } from '../../../models/entity/order/rights_order_list_entity';
-import { BaseIView } from '../base_ivew';
+import { ListContract } from '../list_contract';
 
-export interface RightsOrderListContract extends BaseIView {
-  /** Appends the rows after a load-more, else replaces the list with them. */
-  setList(rows: RightsOrderItem[]): void;
-  /** The empty view, shown while the list has no rows. */
-  showEmpty(): void;
-  pageLoadingComplete(): void;
-}
+/** The orders of one status. */
+export type RightsOrderListContract = ListContract<RightsOrderItem>;

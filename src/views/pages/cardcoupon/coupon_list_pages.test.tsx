@@ -12,6 +12,7 @@ import { JsonMap } from '../../../common/json_value';
 import { Utils } from '../../../common/utils';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { logInForTests } from '../../../test_support/logged_in';
+import { loadMore, refreshList, settle } from '../../../test_support/refresh_list_driver';
 
 const coupon = (id: string) => ({
   id,
@@ -32,25 +33,6 @@ let toast: jest.SpyInstance;
 let replies: Record<number, JsonMap>;
 let asked: { url: string; page: unknown }[];
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-
-const at = (pageY: number) => ({ nativeEvent: { pageX: 0, pageY } });
-async function pull(list: string, travel: number) {
-  const area = screen.getByTestId(`${list}.list.view`);
-  const sign = Math.sign(travel);
-  area.props.onStartShouldSetResponderCapture(at(300));
-  expect(area.props.onMoveShouldSetResponderCapture(at(300 + sign * 10))).toBe(true);
-  act(() => {
-    area.props.onResponderGrant(at(300 + sign * 10));
-    area.props.onResponderMove(at(300 + sign * 10 + travel));
-    area.props.onResponderRelease(at(300 + sign * 10 + travel));
-  });
-  act(() => jest.advanceTimersByTime(1000));
-}
-
 beforeEach(async () => {
   jest.useFakeTimers();
   await logInForTests();
@@ -67,7 +49,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   ApplicationEvent.event = null;
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -94,20 +75,28 @@ describe.each<[string, ComponentType, string, string, string]>([
     expect(screen.getByTestId(`${list}.count.text`)).toHaveTextContent(`23${countText}`);
     expect(rowIds()).toEqual(ids('a', 10));
 
-    await pull(list, -200);
-    await settle();
+    await loadMore(`${list}.list`);
     expect(rowIds()).toEqual(ids('b', 10));
     expect(screen.getByTestId(`${list}.count.text`)).toHaveTextContent(`23${countText}`);
 
     // Past the end: the rows stay, and the page after is asked for next.
-    await pull(list, -200);
-    await settle();
+    await loadMore(`${list}.list`);
     expect(toast).toHaveBeenLastCalledWith('没有更多数据了');
     expect(rowIds()).toEqual(ids('b', 10));
-    act(() => jest.advanceTimersByTime(1000));
-    await pull(list, -200);
-    await settle();
+    await loadMore(`${list}.list`);
     expect(asked.map((a) => a.page)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('asks again for a page whose request failed, and shows it', async () => {
+    replies = { 1: page(23, ids('a', 10)), 2: { code: -1, message: '网络异常，请检查网络' } };
+    render(<Page />);
+    await settle();
+    await loadMore(`${list}.list`);
+    expect(rowIds()).toEqual(ids('a', 10));
+    replies[2] = page(23, ids('c', 3));
+    await loadMore(`${list}.list`);
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
+    expect(rowIds()).toEqual(ids('c', 3));
   });
 
   it('a pull-down clears the rows at once and shows page 1 again', async () => {
@@ -116,7 +105,7 @@ describe.each<[string, ComponentType, string, string, string]>([
     render(<Page />);
     await settle();
     request.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    await pull(list, 200);
+    await refreshList(`${list}.list`);
     expect(rowIds()).toEqual([]);
     expect(screen.getByTestId(`${list}.count.text`)).toHaveTextContent(`3${countText}`);
     await act(async () => answer(page(2, ['n', 'm'])));

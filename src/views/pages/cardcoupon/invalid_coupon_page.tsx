@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Image, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { CouponCountTitle } from './coupon_count_title';
@@ -14,7 +14,6 @@ import {
   pillStyle,
 } from '../../../widgets/cardcoupon/coupon_widget';
 import { RefreshListWidget } from '../../../widgets/refresh_list_layout_widget';
-import { rowKeys } from '../../../widgets/row_keys';
 import { WidgetColors } from '../../../widgets/widget_colors';
 
 const EMPTY_IMAGE = bundledImage('assets/images/rights/empty.png');
@@ -62,7 +61,6 @@ function buildEmptyWidget() {
 /** The used and expired coupons, a page at a time. */
 export function InvalidCouponPage() {
   const list = useCouponList((v) => new InvalidCouponPresenter(v));
-  const keys = useMemo(() => rowKeys(list.rows, (coupon) => coupon.id), [list.rows]);
   return (
     <BaseWidget
       testID="invalid_coupon"
@@ -75,15 +73,15 @@ export function InvalidCouponPage() {
           testID="invalid_coupon.list"
           data={list.rows}
           renderItem={buildItem}
-          keyExtractor={(_coupon, index) => keys[index]}
+          keyExtractor={list.keyOf}
           child={
             <CouponCountTitle
               testID="invalid_coupon.count.text"
               text={`${list.count}张不可用代金券`}
             />
           }
-          onRefresh={list.refresh}
-          onLoadMore={list.loadMore}
+          onRefresh={list.onRefresh}
+          onLoadMore={list.onLoadMore}
         />
       }
     />

@@ -70,7 +70,11 @@ describe('MyCardCouponPage', () => {
 
   it.each([
     ['a network failure', { code: -1, message: '网络异常，请检查网络' }, '网络异常，请检查网络'],
-    ['a reply without its groups', { code: 0, message: 'ok', data: {} }, expect.any(TypeError)],
+    [
+      'a reply without its groups',
+      { code: 0, message: 'ok', data: {} },
+      '数据有误：“coupon”应为对象',
+    ],
   ])('%s: a toast, then the header with count 0', async (_case, reply, shown) => {
     await open(reply as JsonMap);
     expect(toast).toHaveBeenCalledWith(shown);

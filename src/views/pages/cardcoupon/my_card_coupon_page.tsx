@@ -5,6 +5,7 @@ import { WidgetSize } from '../../../common/style/size';
 import { CardCouponEntity } from '../../../models/entity/cardcoupon/card_coupon_entity';
 import { MyCardCouponPresenter } from '../../../presenter/cardcoupon/my_card_coupon_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { CardCouponEmptyWidget } from '../../../widgets/cardcoupon/card_coupon_empty_widget';
@@ -75,7 +76,7 @@ function CouponTitle({ count }: { count: number }) {
       <Pressable
         testID="card_coupon.all.button"
         accessibilityRole="button"
-        onPress={() => RouteUtils.navigateTo('/my/coupon')}
+        onPress={() => RouteUtils.navigateTo(RoutePaths.coupon)}
         style={styles.all}
       >
         <Text style={[styles.black, { fontSize: WidgetSize.getTextSize(13) }]}>

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CouponCountTitle } from './coupon_count_title';
@@ -8,13 +7,13 @@ import { ChangeHomeIndex } from '../../../common/eventbus/change_home_index';
 import { WidgetSize } from '../../../common/style/size';
 import { CardCouponEntity } from '../../../models/entity/cardcoupon/card_coupon_entity';
 import { MyCouponPresenter } from '../../../presenter/cardcoupon/my_coupon_presenter';
+import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { CardCouponEmptyWidget } from '../../../widgets/cardcoupon/card_coupon_empty_widget';
 import { CouponWidget } from '../../../widgets/cardcoupon/coupon_widget';
 import { ForwardArrow } from '../../../widgets/forward_arrow';
 import { RefreshListWidget } from '../../../widgets/refresh_list_layout_widget';
-import { rowKeys } from '../../../widgets/row_keys';
 import { WidgetColors } from '../../../widgets/widget_colors';
 
 const BAR_HEIGHT = 45;
@@ -24,14 +23,13 @@ const renderCoupon: ListRenderItem<CardCouponEntity> = ({ item }) => (
 );
 
 function toCouponCenter() {
-  RouteUtils.popUntil('/home');
+  RouteUtils.popUntil(RoutePaths.home);
   ApplicationEvent.fire(new ChangeHomeIndex(1, 2));
 }
 
 /** The usable coupons, a page at a time, over a bar to the unusable ones and the coupon centre. */
 export function MyCouponPage() {
   const list = useCouponList((v) => new MyCouponPresenter(v));
-  const keys = useMemo(() => rowKeys(list.rows, (coupon) => coupon.id), [list.rows]);
   const barHeight = WidgetSize.getHeightSize(BAR_HEIGHT);
   return (
     <BaseWidget
@@ -46,12 +44,12 @@ export function MyCouponPage() {
             testID="my_coupon.list"
             data={list.rows}
             renderItem={renderCoupon}
-            keyExtractor={(_coupon, index) => keys[index]}
+            keyExtractor={list.keyOf}
             child={
               <CouponCountTitle testID="my_coupon.count.text" text={`${list.count}张可用代金券`} />
             }
-            onRefresh={list.refresh}
-            onLoadMore={list.loadMore}
+            onRefresh={list.onRefresh}
+            onLoadMore={list.onLoadMore}
             // Room for the bar over the list's lower edge.
             contentContainerStyle={{ paddingBottom: barHeight }}
           />
@@ -59,7 +57,7 @@ export function MyCouponPage() {
             <BottomButton
               testID="my_coupon.invalid.button"
               text="查看不可用代金券"
-              onPress={() => RouteUtils.navigateTo('/my/invalid-coupon')}
+              onPress={() => RouteUtils.navigateTo(RoutePaths.invalidCoupon)}
             />
             <BottomButton
               testID="my_coupon.center.button"

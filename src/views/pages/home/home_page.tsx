@@ -10,7 +10,6 @@ import {
 import { EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MainPage } from './main_page';
-import { TabPageSlot } from './tab_page_slot';
 import { PhoneTopUpPage } from '../rights/phone_top_up_page';
 import { RebatePage } from '../rights/rebate_page';
 import { ApplicationEvent } from '../../../common/eventbus/application_event';
@@ -20,6 +19,7 @@ import { WidgetSize } from '../../../common/style/size';
 import { WxPayUtils } from '../../../common/wx_pay_utils';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BaseWidget } from '../../../widgets/base_widget';
+import { TabPage, TabViewWidget } from '../../../widgets/tab_view_widget';
 import { WidgetColors } from '../../../widgets/widget_colors';
 
 /** Which screen a tab holds: 0 home, 1 top-up, 2 rights, 3 my. */
@@ -79,6 +79,11 @@ function navItems(): readonly BottomNavItem[] {
   ];
 }
 
+function tabPage(item: BottomNavItem): TabPage {
+  const Screen = TAB_SCREENS[item.type];
+  return { child: <Screen />, keep: KEEP_ALIVE.has(item.type) };
+}
+
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 const SELECTED_COLOR = WidgetColors.orange;
 const UNSELECTED_COLOR = WidgetColors.hint;
@@ -93,14 +98,13 @@ export function HomePage() {
   useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const [items] = useState(navItems);
+  const [pages] = useState(() => items.map(tabPage));
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   /** Shows page `index` at once; the bar follows the page shown. */
   const jumpToPage = useCallback(
     (index: number) => {
       if (!Number.isInteger(index) || index < 0 || index >= items.length) return;
-      setBuilt((pages) => (pages.has(index) ? pages : new Set(pages).add(index)));
       setCurrentIndex(index);
     },
     [items],
@@ -121,16 +125,7 @@ export function HomePage() {
     <View testID="home_tabs.view" style={styles.screen}>
       <SafeAreaInsetsContext.Provider value={pageInsets}>
         <View style={styles.pages}>
-          {items.map((item, index) => {
-            const selected = index === currentIndex;
-            if (!selected && !(KEEP_ALIVE.has(item.type) && built.has(index))) return null;
-            const Screen = TAB_SCREENS[item.type];
-            return (
-              <TabPageSlot key={index} visible={selected} testID={`home_tabs.page_${index}.view`}>
-                <Screen />
-              </TabPageSlot>
-            );
-          })}
+          <TabViewWidget pages={pages} index={currentIndex} testID="home_tabs" />
         </View>
       </SafeAreaInsetsContext.Provider>
       <View testID="home_tabs.bar.view" style={[styles.bar, { paddingBottom: insets.bottom }]}>

@@ -10,6 +10,7 @@ import { MainRightsItem } from '../../../models/entity/main_rights_item';
 import { MicroProductEntity } from '../../../models/entity/microfinance/micro_product_entity';
 import { MainRightsPresenter } from '../../../presenter/main_rights_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BaseWidget } from '../../../widgets/base_widget';
@@ -70,7 +71,7 @@ export function MainPage() {
       if (itemsRef.current.length === 0) setIsRefresh(true);
     },
     goLogin() {
-      RouteUtils.removePage('/login');
+      RouteUtils.removePage(RoutePaths.login);
     },
     showUpdateDialog(versionName, entity) {
       homeDialogs.showUpdate(versionName, entity);
@@ -82,6 +83,11 @@ export function MainPage() {
   };
   const presenter = usePresenter((v: MainRightsContract) => new MainRightsPresenter(v), view, {
     stopOnDispose: true,
+    firstLoad: (p) => {
+      void p.checkUpdate();
+      p.getCache();
+      p.getRightsList();
+    },
   });
   const userId = presenter.userId;
   const homeDialogs = useHomeDialogs(userId);
@@ -99,15 +105,6 @@ export function MainPage() {
       clearTimeout(timer);
     };
   }, []);
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void presenter.checkUpdate();
-    presenter.getCache();
-    presenter.getRightsList();
-  }, [presenter]);
 
   const grid = (list: readonly MicroProductEntity[], type: string, testID: string): ReactNode => {
     if (list.length === 0) return <View style={{ height: WidgetSize.getHeightSize(5) }} />;
@@ -202,7 +199,7 @@ export function MainPage() {
               key="phone"
               testID="home.activity_phone.button"
               accessibilityRole="button"
-              onPress={() => RouteUtils.navigateTo('/phone')}
+              onPress={() => RouteUtils.navigateTo(RoutePaths.phone)}
             >
               <AssetImage
                 source={ACTIVITY_PHONE}
@@ -220,20 +217,22 @@ export function MainPage() {
   const buildSections = () => (
     <>
       {packageMailList.length > 0
-        ? header('9.9包邮', 'home.mail_header', () => RouteUtils.navigateTo('/packages/mail'))
+        ? header('9.9包邮', 'home.mail_header', () =>
+            RouteUtils.navigateTo(RoutePaths.packagesMail),
+          )
         : null}
       {grid(packageMailList, '4', 'home.mail_grid')}
       {packageNineteenList.length > 0 ? gap10 : null}
       {packageNineteenList.length > 0
         ? header('19.9包邮', 'home.nineteen_header', () =>
-            RouteUtils.navigateTo('/packages/mail', { type: '5' }),
+            RouteUtils.navigateTo(RoutePaths.packagesMail, { type: '5' }),
           )
         : null}
       {grid(packageNineteenList, '5', 'home.nineteen_grid')}
       {gap10}
       {packageSaleList.length > 0
         ? header('当季特惠', 'home.sale_header', () =>
-            RouteUtils.navigateTo('/packages/mail', { type: '6' }),
+            RouteUtils.navigateTo(RoutePaths.packagesMail, { type: '6' }),
           )
         : null}
       {grid(packageSaleList, '6', 'home.sale_grid')}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ReactNode, useEffect, useRef, useState } from 'react';
+import { ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WidgetSize } from '../../../common/style/size';
@@ -38,15 +38,8 @@ export function OrderDetailPage({ orderNo }: OrderDetailPageProps) {
   };
   const presenter = usePresenter((v: OrderDetailContract) => new OrderDetailPresenter(v), view, {
     stopOnDispose: true,
+    firstLoad: (p) => void p.getData(orderNo),
   });
-
-  // Once per screen, after the presenter has started (strict mode runs effects twice).
-  const requested = useRef(false);
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
-    void presenter.getData(orderNo);
-  }, [presenter, orderNo]);
 
   const showPayBar = entity?.orderStatus === '0';
   const showPayTime = showPayBar;

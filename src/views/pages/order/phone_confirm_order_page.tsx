@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { bundledImage } from '../../../common/bundled_images';
@@ -12,6 +12,7 @@ import {
   PhoneConfirmOrderPresenter,
 } from '../../../presenter/order/phone_confirm_order_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { PaySelectWidget } from '../../../widgets/pay_select_widget';
@@ -50,31 +51,26 @@ export function PhoneConfirmOrderPage({ id, phone }: PhoneConfirmOrderPageProps)
   const view: PhoneConfirmOrderContract = {
     showDetail: (record) => {
       // The presenter has checked that both amounts are numbers.
-      const price = parseAmount(record.specialPrice);
-      const money = record.money === null ? new Real(0) : parseAmount(record.money);
+      const price = parseAmount(record.specialPrice, 'special_price');
+      const money = record.money === null ? new Real(0) : parseAmount(record.money, 'money');
       setEntity(record);
       setAmounts({ price, money });
       setPayMoney(price);
     },
     goOrderDetail: (orderNo) => {
       RouteUtils.pop();
-      RouteUtils.navigateTo('/order/detail', { orderNo });
+      RouteUtils.navigateTo(RoutePaths.orderDetail, { orderNo });
     },
     pageLoadingComplete: () => setLoaded(true),
   };
   const presenter = usePresenter(
     (v: PhoneConfirmOrderContract) => new PhoneConfirmOrderPresenter(v),
     view,
-    { stopOnDispose: true },
+    {
+      stopOnDispose: true,
+      firstLoad: (p) => void p.getDetail(id),
+    },
   );
-
-  // Once per screen, after the presenter has started (strict mode runs effects twice).
-  const requested = useRef(false);
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
-    void presenter.getDetail(id);
-  }, [presenter, id]);
 
   const calculateDiscount = (value: boolean) => {
     setUseCoins(value);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   getOrderStatusColor,
@@ -14,6 +14,7 @@ import { Utils } from '../../../common/utils';
 import { RenderProbe } from '../../../routes/render_probe';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { logInForTests } from '../../../test_support/logged_in';
+import { loadMore, refreshList, settle } from '../../../test_support/refresh_list_driver';
 
 const ALL = 100;
 
@@ -46,29 +47,8 @@ function serve(replies: Record<number, JsonMap>) {
 let request: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-
-const at = (pageY: number) => ({ nativeEvent: { pageX: 0, pageY } });
-/** A pull past the trigger (down > 0, up < 0), then the list's 1 s wait. */
-async function pull(travel: number, status = ALL) {
-  const area = screen.getByTestId(`order_list_${status}.list.view`);
-  const sign = Math.sign(travel);
-  area.props.onStartShouldSetResponderCapture(at(300));
-  expect(area.props.onMoveShouldSetResponderCapture(at(300 + sign * 10))).toBe(true);
-  act(() => {
-    area.props.onResponderGrant(at(300 + sign * 10));
-    area.props.onResponderMove(at(300 + sign * 10 + travel));
-    area.props.onResponderRelease(at(300 + sign * 10 + travel));
-  });
-  act(() => jest.advanceTimersByTime(1000));
-  await settle();
-  act(() => jest.advanceTimersByTime(1000));
-}
-const loadMore = (status = ALL) => pull(-200, status);
-const refresh = (status = ALL) => pull(200, status);
+const loadMoreOrders = (status = ALL) => loadMore(`order_list_${status}.list`);
+const refresh = (status = ALL) => refreshList(`order_list_${status}.list`);
 
 const cardNos = () =>
   screen
@@ -86,12 +66,10 @@ beforeEach(async () => {
   ApplicationEvent.event = new EventBus();
   request = jest.spyOn(HttpUtils, 'request');
   toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   ApplicationEvent.event = null;
   RenderProbe.enabled = false;
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -102,14 +80,14 @@ describe('RightsOrderListPage paging', () => {
     expect(screen.queryByTestId('order_list_100.loading.view')).toBeNull();
     expect(cardNos()).toEqual(['P1-0', 'P1-1', 'P1-2']);
 
-    await loadMore();
+    await loadMoreOrders();
     expect(cardNos()).toEqual(['P1-0', 'P1-1', 'P1-2', 'P2-0', 'P2-1']);
 
-    await loadMore();
+    await loadMoreOrders();
     expect(toast).toHaveBeenLastCalledWith('没有更多数据了');
     expect(cardNos()).toHaveLength(5);
     // The page number stays advanced.
-    await loadMore();
+    await loadMoreOrders();
     expect(asked.map((a) => a.page)).toEqual([1, 2, 3, 4]);
 
     await refresh();
@@ -130,7 +108,7 @@ describe('RightsOrderListPage paging', () => {
   ])('%s on load-more keeps the cards and shows its message', async (_case, reply, message) => {
     serve({ 1: ok(rows(1, 2)), 2: reply as JsonMap });
     await open();
-    await loadMore();
+    await loadMoreOrders();
     expect(toast).toHaveBeenCalledWith(message);
     expect(screen.queryByTestId('order_list_100.empty.view')).toBeNull();
     expect(cardNos()).toEqual(['P1-0', 'P1-1']);
@@ -161,7 +139,7 @@ describe('RightsOrderListPage paging', () => {
     serve({ 1: ok(rows(1, 4)), 2: ok(rows(2, 4)) });
     await open();
     RenderProbe.reset();
-    await loadMore();
+    await loadMoreOrders();
     expect(cardNos()).toHaveLength(8);
     expect(RenderProbe.count(ORDER_ROW_RENDER)).toBe(4);
   });

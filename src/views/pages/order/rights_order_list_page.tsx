@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Image, ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bundledImage } from '../../../common/bundled_images';
@@ -7,14 +7,14 @@ import { ApplicationEvent } from '../../../common/eventbus/application_event';
 import { WidgetSize } from '../../../common/style/size';
 import { RightsOrderItem } from '../../../models/entity/order/rights_order_list_entity';
 import { RightsOrderListPresenter } from '../../../presenter/order/rights_order_list_presenter';
-import { usePresenter } from '../../../presenter/use_presenter';
 import { RenderProbe } from '../../../routes/render_probe';
+import { usePagedList } from '../use_paged_list';
+import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { ForwardArrow } from '../../../widgets/forward_arrow';
 import { OrderEmptyWidget } from '../../../widgets/order/order_empty_widget';
 import { RefreshListWidget } from '../../../widgets/refresh_list_layout_widget';
-import { rowKeys } from '../../../widgets/row_keys';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import { RightsOrderListContract } from '../../iview/order/rights_order_list_contract';
 
@@ -52,7 +52,7 @@ const OrderCard = memo(function OrderCard({ item }: { item: RightsOrderItem }) {
     <Pressable
       testID={`order_list.card_${shown(item.orderNo)}.button`}
       accessibilityRole="button"
-      onPress={() => RouteUtils.navigateTo('/order/detail', { orderNo: item.orderNo })}
+      onPress={() => RouteUtils.navigateTo(RoutePaths.orderDetail, { orderNo: item.orderNo })}
       style={[styles.card, { height: WidgetSize.getHeightSize(150) }]}
     >
       <View style={styles.row}>
@@ -93,51 +93,20 @@ const renderCard: ListRenderItem<RightsOrderItem> = ({ item }) => <OrderCard ite
 
 /** The orders of one status (100: all), a page at a time. */
 export function RightsOrderListPage({ status }: { status: number }) {
-  const [list, setListState] = useState<readonly RightsOrderItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [empty, setEmpty] = useState(false);
-  // Read by the callbacks only, never drawn.
-  const page = useRef(1);
-  const isLoadMore = useRef(false);
-
-  const view: RightsOrderListContract = {
-    setList: (rows) => {
-      const append = isLoadMore.current;
-      setListState((shownRows) => (append ? [...shownRows, ...rows] : rows));
-    },
-    showEmpty: () => setEmpty(true),
-    pageLoadingComplete: () => setLoaded(true),
-  };
-  const presenter = usePresenter(
-    (v: RightsOrderListContract) => new RightsOrderListPresenter(v),
-    view,
-    { stopOnDispose: false },
+  const list = usePagedList(
+    (v: RightsOrderListContract) => new RightsOrderListPresenter(v, status),
+    {},
+    { stopOnDispose: false, idOf: (item) => item.orderNo },
   );
-
-  const onRefresh = useCallback(() => {
-    isLoadMore.current = false;
-    page.current = 1;
-    void presenter.getList(status);
-  }, [presenter, status]);
-
-  const onLoading = useCallback(() => {
-    isLoadMore.current = true;
-    page.current += 1;
-    void presenter.getList(status, { page: page.current });
-  }, [presenter, status]);
+  const { onRefresh } = list;
 
   useEffect(() => {
     const subscription = ApplicationEvent.event?.on(ActionEvent).listen((event) => {
       if (event.action === 'refresh') onRefresh();
     });
-    void presenter.getList(status);
     return () => subscription?.cancel();
-    // Once per list page: the status and the presenter do not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [onRefresh]);
 
-  const keys = useMemo(() => rowKeys(list, (item) => item.orderNo), [list]);
-  const keyOf = useCallback((_item: RightsOrderItem, index: number) => keys[index], [keys]);
   const cardLength = WidgetSize.getHeightSize(150) + CARD_SPACE;
   const layoutOf = useCallback(
     (_rows: ArrayLike<RightsOrderItem> | null | undefined, index: number) => ({
@@ -153,19 +122,18 @@ export function RightsOrderListPage({ status }: { status: number }) {
       testID={`order_list_${status}`}
       pageTitle=""
       showAppBar={false}
-      isPageLoading={!loaded}
-      // A failed page leaves the cards shown; the empty view only stands for a list without rows.
-      isShowEmpty={empty && list.length === 0}
+      isPageLoading={!list.loaded}
+      isShowEmpty={list.empty}
       emptyWidget={<OrderEmptyWidget />}
       body={
         <RefreshListWidget
           testID={`order_list_${status}.list`}
-          data={list}
+          data={list.rows}
           renderItem={renderCard}
-          keyExtractor={keyOf}
+          keyExtractor={list.keyOf}
           getItemLayout={layoutOf}
           onRefresh={onRefresh}
-          onLoadMore={onLoading}
+          onLoadMore={list.onLoadMore}
           contentContainerStyle={styles.content}
         />
       }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { PackageMailListPage } from './package_mail_list_page';
 import { Api } from '../../../common/http/api';
@@ -6,6 +6,7 @@ import { HttpUtils, RequestOptions } from '../../../common/http/http_utils';
 import { JsonMap } from '../../../common/json_value';
 import { Utils } from '../../../common/utils';
 import { logInForTests } from '../../../test_support/logged_in';
+import { listRows, loadMore, refreshList, settle } from '../../../test_support/refresh_list_driver';
 
 const product = (id: string) => ({ id, name: `商品${id}`, price: '9.90', url: null });
 const rows = (pageNo: number, n = 10) =>
@@ -26,35 +27,12 @@ function serve(replies: Record<number, JsonMap>) {
   return asked;
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+const LIST = 'package_mail.list';
+const loadMoreRows = () => loadMore(LIST);
+const refresh = () => refreshList(LIST);
 
-const at = (pageY: number) => ({ nativeEvent: { pageX: 0, pageY } });
-/** A pull past the trigger (down > 0, up < 0), then the list's 1 s wait. */
-async function pull(travel: number) {
-  const area = screen.getByTestId('package_mail.list.view');
-  const sign = Math.sign(travel);
-  area.props.onStartShouldSetResponderCapture(at(300));
-  expect(area.props.onMoveShouldSetResponderCapture(at(300 + sign * 10))).toBe(true);
-  act(() => {
-    area.props.onResponderGrant(at(300 + sign * 10));
-    area.props.onResponderMove(at(300 + sign * 10 + travel));
-    area.props.onResponderRelease(at(300 + sign * 10 + travel));
-  });
-  act(() => jest.advanceTimersByTime(1000));
-  await settle();
-  act(() => jest.advanceTimersByTime(1000));
-}
-const loadMore = () => pull(-200);
-const refresh = () => pull(200);
-
-/** The rows the list holds (the list draws only the first ones in a test). */
-const names = (): (string | null)[] =>
-  (screen.getByTestId('package_mail.list.list').props.data as { name: string | null }[]).map(
-    (p) => p.name,
-  );
+/** The rows the list holds. */
+const names = () => listRows<{ name: string | null }>(LIST).map((p) => p.name);
 
 async function open(type = '4') {
   render(<PackageMailListPage type={type} />);
@@ -69,7 +47,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -98,16 +75,16 @@ describe('PackageMailListPage', () => {
     expect(names()).toHaveLength(10);
     expect(screen.getAllByTestId('package_mail.list.item.button').length).toBeGreaterThan(0);
 
-    await loadMore();
-    await loadMore();
+    await loadMoreRows();
+    await loadMoreRows();
     expect(names()).toHaveLength(23);
     expect(names().at(-1)).toBe('商品3-2');
 
-    await loadMore();
+    await loadMoreRows();
     expect(toast).toHaveBeenLastCalledWith('没有更多数据了');
     expect(names()).toHaveLength(23);
     // The page number is not wound back.
-    await loadMore();
+    await loadMoreRows();
     expect(asked.map((a) => a.page)).toEqual([1, 2, 3, 4, 5]);
 
     await refresh();
@@ -132,10 +109,34 @@ describe('PackageMailListPage', () => {
   ])('keeps the rows shown after %s', async (_case, reply, message) => {
     serve({ 1: ok(rows(1, 4)), 2: reply as JsonMap });
     await open();
-    await loadMore();
+    await loadMoreRows();
     expect(toast).toHaveBeenLastCalledWith(message);
     expect(names()).toHaveLength(4);
     expect(screen.queryByTestId('package_mail.empty.view')).toBeNull();
+  });
+
+  it('asks again for a page that failed, and shows it once', async () => {
+    serve({ 1: ok(rows(1)), 2: { code: -1, message: '网络异常，请检查网络' } });
+    await open();
+    await loadMoreRows();
+    expect(toast).toHaveBeenLastCalledWith('网络异常，请检查网络');
+    serve({ 2: ok(rows(2)) });
+    await loadMoreRows();
+    expect(request.mock.calls.map(([, o]) => o.params.page)).toEqual([1, 2, 2]);
+    expect(names()).toEqual([...rows(1), ...rows(2)].map((p) => p.name));
+  });
+
+  it('sends no load-more while a slow refresh is under way, so page 1 shows once', async () => {
+    serve({ 1: ok(rows(1)) });
+    await open();
+    let answerRefresh: (reply: JsonMap) => void = () => {};
+    request.mockImplementationOnce(() => new Promise((resolve) => (answerRefresh = resolve)));
+    await refresh();
+    await loadMoreRows();
+    answerRefresh(ok(rows(1)));
+    await settle();
+    expect(request.mock.calls.map(([, o]) => o.params.page)).toEqual([1, 1]);
+    expect(names()).toEqual(rows(1).map((p) => p.name));
   });
 
   it('drops a load-more answered after a refresh was asked for', async () => {
@@ -143,16 +144,9 @@ describe('PackageMailListPage', () => {
     await open();
     // Page 2 hangs until the refresh is under way.
     let answerPage2: (reply: JsonMap) => void = () => {};
-    const served = request.getMockImplementation()!;
-    request.mockImplementation((url: string, options: RequestOptions) =>
-      Number(options.params?.page) === 2
-        ? new Promise<JsonMap>((resolve) => (answerPage2 = resolve))
-        : served(url, options),
-    );
-    await loadMore();
-    request.mockImplementation((_url: string, options: RequestOptions) =>
-      Promise.resolve(Number(options.params?.page) === 1 ? ok(rows(7, 3)) : ok([])),
-    );
+    request.mockImplementationOnce(() => new Promise((resolve) => (answerPage2 = resolve)));
+    await loadMoreRows();
+    serve({ 1: ok(rows(7, 3)) });
     await refresh();
     expect(names()).toEqual(rows(7, 3).map((p) => p.name));
 

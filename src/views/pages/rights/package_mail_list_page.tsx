@@ -1,9 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { MainRightsUtils } from '../../../common/main_rights_utils';
-import { MicroProductEntity } from '../../../models/entity/microfinance/micro_product_entity';
 import { MicroFinanceProductPresenter } from '../../../presenter/microfinance/micro_finance_product_presenter';
-import { usePresenter } from '../../../presenter/use_presenter';
+import { usePagedList } from '../use_paged_list';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { RefreshListWidget } from '../../../widgets/refresh_list_layout_widget';
 import { PackagesMailListItem } from '../../../widgets/rights/packages_mail_list_item';
@@ -17,49 +14,13 @@ export interface PackageMailListPageProps {
 
 /** The whole paged list of one product type, pulled down to refresh and up for the next page. */
 export function PackageMailListPage({ type }: PackageMailListPageProps) {
-  const [list, setListState] = useState<MicroProductEntity[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  // Read when a reply arrives, so they are not render state.
-  const page = useRef(1);
-  const isLoadMore = useRef(false);
-
-  const view: MicroFinanceProductContract = {
-    setList(rows) {
-      const append = isLoadMore.current;
-      setListState((shown) => (append ? [...shown, ...rows] : rows));
-    },
-    showEmpty() {
-      // The rows shown stay, and so does the pull.
-    },
-    pageLoadingComplete() {
-      setLoaded(true);
-    },
-  };
-  const presenter = usePresenter(
-    (v: MicroFinanceProductContract) => new MicroFinanceProductPresenter(v),
-    view,
+  // Its empty view is never drawn: the rows shown stay, and so does the pull.
+  const list = usePagedList(
+    (v: MicroFinanceProductContract) => new MicroFinanceProductPresenter(v, type),
+    {},
     // Requests in flight finish; the view ignores them once the screen has gone.
     { stopOnDispose: false },
   );
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void presenter.getList(type);
-  }, [presenter, type]);
-
-  const refresh = () => {
-    isLoadMore.current = false;
-    page.current = 1;
-    void presenter.getList(type);
-  };
-
-  const loadMore = () => {
-    isLoadMore.current = true;
-    page.current += 1;
-    void presenter.getList(type, { page: page.current });
-  };
 
   return (
     <BaseWidget
@@ -69,11 +30,11 @@ export function PackageMailListPage({ type }: PackageMailListPageProps) {
       appBarLgColor={[WidgetColors.accent, WidgetColors.accentEnd]}
       lgTitleColor={WidgetColors.black}
       isLgDark={false}
-      isPageLoading={!loaded}
+      isPageLoading={!list.loaded}
       body={
         <RefreshListWidget
           testID="package_mail.list"
-          data={list}
+          data={list.rows}
           keyExtractor={(product, index) => `${product.id ?? ''}-${index}`}
           renderItem={({ item }) => (
             <PackagesMailListItem
@@ -82,8 +43,8 @@ export function PackageMailListPage({ type }: PackageMailListPageProps) {
               testID="package_mail.list.item.button"
             />
           )}
-          onRefresh={refresh}
-          onLoadMore={loadMore}
+          onRefresh={list.onRefresh}
+          onLoadMore={list.onLoadMore}
         />
       }
     />

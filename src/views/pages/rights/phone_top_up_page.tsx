@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PhoneNumFormatter } from '../../../common/phone_format_utils';
@@ -6,6 +6,7 @@ import { WidgetSize } from '../../../common/style/size';
 import { Utils } from '../../../common/utils';
 import { PhoneRechargeIndexPresenter } from '../../../presenter/rights/phone_recharge_index_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
 import { ButtonWidget } from '../../../widgets/button_widget';
@@ -76,13 +77,16 @@ export function PhoneTopUpPage() {
     },
     setEmpty: () => setIsEmpty(true),
     pageLoadingComplete: () => setLoaded(true),
-    goConfirmPage: (phone, id) => RouteUtils.navigateTo('/order/phone', { id, phone }),
+    goConfirmPage: (phone, id) => RouteUtils.navigateTo(RoutePaths.phoneOrder, { id, phone }),
     showContact: (_contact, phoneText) => phoneController.setText(phoneText),
   };
   const presenter = usePresenter(
     (v: PhoneRechargeIndexContract) => new PhoneRechargeIndexPresenter(v),
     view,
-    { stopOnDispose: true },
+    {
+      stopOnDispose: true,
+      firstLoad: (p) => void p.getList(),
+    },
   );
 
   // The hint is drawn in regular weight, the number in bold.
@@ -90,14 +94,6 @@ export function PhoneTopUpPage() {
     () => phoneController.addListener(() => setHasText(phoneController.text !== '')),
     [phoneController],
   );
-
-  // Once per screen, after the presenter has started (strict mode runs effects twice).
-  const requested = useRef(false);
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
-    void presenter.getList();
-  }, [presenter]);
 
   const chooseAmount = (id: string) => {
     const next = toggleSelected(items, id);

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ReactNode, useEffect, useRef, useState } from 'react';
+import { ReactNode, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { bundledImage } from '../../../common/bundled_images';
@@ -13,6 +13,7 @@ import { MainRightsItem } from '../../../models/entity/main_rights_item';
 import { MicroProductEntity } from '../../../models/entity/microfinance/micro_product_entity';
 import { RebatePresenter, REBATE_NAV_KEY } from '../../../presenter/rebate_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget, HorizontalGradient } from '../../../widgets/base_widget';
 import { PullRefreshIndicator, PullScrollView } from '../../../widgets/pull_gesture';
@@ -78,7 +79,7 @@ export function RebatePage() {
     setPackages19List,
     setPackagesSaleList,
     goLogin() {
-      RouteUtils.removePage('/login');
+      RouteUtils.removePage(RoutePaths.login);
     },
     pageLoadingComplete() {
       setLoaded(true);
@@ -86,24 +87,11 @@ export function RebatePage() {
   };
   const presenter = usePresenter((v: RebateContract) => new RebatePresenter(v), view, {
     stopOnDispose: true,
+    firstLoad: (p) => {
+      Utils.log('rebate');
+      p.loadAll();
+    },
   });
-
-  const loadAll = () => {
-    void presenter.getNavList();
-    void presenter.getList(4);
-    void presenter.getList(5);
-    void presenter.getList(6);
-  };
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    Utils.log('rebate');
-    loadAll();
-    // Once per screen: later renders bring nothing new to start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const buildNavCard = () => (
     <View testID="rebate.nav.view">
@@ -164,7 +152,7 @@ export function RebatePage() {
           testID={`rebate.${id}_header`}
           title={title}
           isShowMore
-          onPressed={() => RouteUtils.navigateTo('/packages/mail', { type })}
+          onPressed={() => RouteUtils.navigateTo(RoutePaths.packagesMail, { type })}
         />
         {list.map((product, index) => (
           <PackagesMailListItem
@@ -181,7 +169,11 @@ export function RebatePage() {
   const gap10 = <View style={{ height: WidgetSize.getHeightSize(10) }} />;
 
   return (
-    <PullRefreshIndicator testID="rebate.pull_refresh" displacement={40} onRefresh={loadAll}>
+    <PullRefreshIndicator
+      testID="rebate.pull_refresh"
+      displacement={40}
+      onRefresh={() => presenter.loadAll()}
+    >
       <BaseWidget
         testID="rebate"
         pageTitle="权益"

@@ -1,0 +1,171 @@
+import { Utils } from '../common/utils';
+import { BaseEntity } from '../models/entity/base_entity';
+import { ListContract, RowPlacing } from '../views/iview/list_contract';
+
+/** The toast of an empty later page. */
+export const NO_MORE_TEXT = '没有更多数据了';
+
+/**
+ * The request ticket of one list: each request takes one, and a reply is read only while its
+ * ticket is the latest, so an answer that a newer request has overtaken is dropped.
+ */
+export class RequestTicket {
+  private _latest = 0;
+
+  /** Marks a new request; the test it returns is true while no newer one has been marked. */
+  take(): () => boolean {
+    const ticket = ++this._latest;
+    return () => ticket === this._latest;
+  }
+}
+
+/** What one paged list does with each outcome; everything but the request has a default. */
+export interface PagedListSettings<T, R extends BaseEntity> {
+  /** Asks for one page, counted from 1. */
+  fetch: (page: number) => Promise<R>;
+  /** The rows of a reply whose code is 0; throws when the reply has none to read. */
+  rows: (reply: R) => readonly T[];
+  /** A later page's rows: after the rows shown ("append", the default) or in their place. */
+  laterPage?: RowPlacing;
+  /** An empty first page: the rows emptied, then the empty view ("emptyView"), or nothing. */
+  emptyFirstPage?: 'emptyView' | 'keepRows';
+  /** An empty later page: the toast "没有更多数据了" ("toast"), the view's notice, or nothing. */
+  emptyLaterPage?: 'toast' | 'notice' | 'nothing';
+  /** A reply whose code is not 0: its message as a toast ("toast"), also the empty view, or nothing. */
+  refused?: 'toast' | 'toastAndEmpty' | 'ignore';
+  /** An error raised on the way, a reply that cannot be read included: reported ("report"), also the empty view. */
+  readingError?: 'report' | 'reportAndEmpty';
+  /** Whether a failure leaves the rows shown in place of the empty view (true). */
+  failureKeepsRows?: boolean;
+  /** Whether a refresh empties the rows as it is sent (false). */
+  refreshEmptiesRows?: boolean;
+  /** Run with a reply whose rows are shown, just before them (the coupon lists' count). */
+  beforeRows?: (reply: R) => void;
+}
+
+/** The presenter a list belongs to: its view, and its way of reporting errors. */
+export interface PagedListOwner<T> {
+  readonly view: ListContract<T> | null;
+  reportError(error: unknown): void;
+}
+
+/** The two requests a list screen makes of its presenter's list. */
+export interface PageRequests {
+  /** Page 1, in place of the rows shown; every earlier reply is dropped. */
+  refresh(): Promise<void>;
+  /** The page after the last one read; not sent while a request of the list is under way. */
+  loadMore(): Promise<void>;
+}
+
+/**
+ * One paged list of a presenter: the page counter, the request ticket and the reply rules.
+ * Whether a reply's rows replace or follow the rows shown is fixed when its request is sent.
+ * The counter moves once a page's reply has been read, with or without rows; a page that
+ * fails leaves it, so the next load-more asks for that page again. A reply that a first-page
+ * request has overtaken calls nothing; every other one ends with `pageLoadingComplete`.
+ */
+export class PagedList<T, R extends BaseEntity> implements PageRequests {
+  private readonly _settings: Required<Omit<PagedListSettings<T, R>, 'beforeRows'>> &
+    Pick<PagedListSettings<T, R>, 'beforeRows'>;
+  private readonly _ticket = new RequestTicket();
+  private _page = 0;
+  private _underWay = false;
+  // How many rows the view holds, as far as this list has placed them.
+  private _shown = 0;
+
+  constructor(
+    private readonly _owner: PagedListOwner<T>,
+    settings: PagedListSettings<T, R>,
+  ) {
+    this._settings = {
+      laterPage: 'append',
+      emptyFirstPage: 'emptyView',
+      emptyLaterPage: 'toast',
+      refused: 'toast',
+      readingError: 'report',
+      failureKeepsRows: true,
+      refreshEmptiesRows: false,
+      ...settings,
+    };
+  }
+
+  /** The last page read; 0 before the first. */
+  get page(): number {
+    return this._page;
+  }
+
+  /** Whether a request of the list is under way. */
+  get underWay(): boolean {
+    return this._underWay;
+  }
+
+  refresh(): Promise<void> {
+    if (this._settings.refreshEmptiesRows) {
+      this._place([], 'replace');
+      this._page = 0;
+    }
+    return this._load(1);
+  }
+
+  loadMore(): Promise<void> {
+    if (this._underWay) return Promise.resolve();
+    return this._load(this._page + 1);
+  }
+
+  private async _load(page: number): Promise<void> {
+    const placing: RowPlacing = page === 1 ? 'replace' : this._settings.laterPage;
+    const current = this._ticket.take();
+    this._underWay = true;
+    try {
+      const reply = await this._settings.fetch(page);
+      if (current()) this._read(reply, page, placing);
+    } catch (error) {
+      if (current()) this._fail(error);
+    } finally {
+      if (current()) {
+        this._underWay = false;
+        this._owner.view?.pageLoadingComplete();
+      }
+    }
+  }
+
+  private _read(reply: R, page: number, placing: RowPlacing): void {
+    const settings = this._settings;
+    if (reply.code !== 0) {
+      if (settings.refused === 'ignore') return;
+      if (settings.refused === 'toastAndEmpty') this._showEmptyForFailure();
+      Utils.showToast(reply.message);
+      return;
+    }
+    const rows = settings.rows(reply);
+    this._page = page;
+    if (rows.length > 0) {
+      settings.beforeRows?.(reply);
+      this._place(rows, placing);
+    } else if (page === 1) {
+      if (settings.emptyFirstPage === 'emptyView') {
+        this._place([], 'replace');
+        this._owner.view?.showEmpty();
+      }
+    } else if (settings.emptyLaterPage === 'toast') {
+      Utils.showToast(NO_MORE_TEXT);
+    } else if (settings.emptyLaterPage === 'notice') {
+      this._owner.view?.showNoMore?.();
+    }
+  }
+
+  private _fail(error: unknown): void {
+    if (this._settings.readingError === 'reportAndEmpty') this._showEmptyForFailure();
+    this._owner.reportError(error);
+  }
+
+  private _showEmptyForFailure(): void {
+    if (this._settings.failureKeepsRows && this._shown > 0) return;
+    this._owner.view?.showEmpty();
+  }
+
+  private _place(rows: readonly T[], placing: RowPlacing): void {
+    this._shown = placing === 'append' ? this._shown + rows.length : rows.length;
+    this._owner.view?.setList(rows, placing);
+  }
+}

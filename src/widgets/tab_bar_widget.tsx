@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  LayoutChangeEvent,
+  LayoutRectangle,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextStyle,
+  View,
+} from 'react-native';
+
+import { WidgetSize } from '../common/style/size';
+
+const SLIDE_MS = 300;
+
+/** How a tab bar looks; every screen with tabs sets its own. Sizes are design units. */
+export interface TabBarLook {
+  height: number;
+  backgroundColor: string;
+  /** Text size of the labels (text-scaled). */
+  labelSize: number;
+  /** Text size of the selected label; the others' by default. */
+  selectedLabelSize?: number;
+  selectedColor: string;
+  unselectedColor: string;
+  selectedWeight?: TextStyle['fontWeight'];
+  /** Space at each side of a label; the indicator spans the tab less this space at each end. */
+  labelSpace: number;
+  indicatorColor: string;
+  indicatorThickness: number;
+}
+
+export interface TabBarWidgetProps {
+  titles: readonly string[];
+  /** The tab shown. */
+  index: number;
+  onTap: (index: number) => void;
+  look: TabBarLook;
+  /** Tabs as wide as their labels, the bar scrolled to keep the one shown in sight; else equal widths. */
+  scrollable?: boolean;
+  /** A tap closes the on-screen keyboard first. */
+  dismissKeyboard?: boolean;
+  /** Prefix of the testIDs: `${testID}.bar.view`, `.bar.scroll`, `.tab_${i}.button`. */
+  testID: string;
+}
+
+/**
+ * A row of tab labels with an indicator under the one shown, sliding to each tab tapped (and,
+ * when the bar first shows, from the first tab to the one it opens on).
+ */
+export function TabBarWidget({
+  titles,
+  index,
+  onTap,
+  look,
+  scrollable = false,
+  dismissKeyboard = false,
+  testID,
+}: TabBarWidgetProps) {
+  const [frames, setFrames] = useState<readonly (LayoutRectangle | undefined)[]>([]);
+  const [barWidth, setBarWidth] = useState(0);
+  const [slide] = useState(() => new Animated.Value(0));
+  const scroller = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    const animation = Animated.timing(slide, {
+      toValue: index,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [index, slide]);
+
+  const shown = frames[index];
+  useEffect(() => {
+    if (!scrollable || shown === undefined) return;
+    scroller.current?.scrollTo({ x: Math.max(0, shown.x - (barWidth - shown.width) / 2) });
+  }, [scrollable, shown, barWidth]);
+
+  const onTabLayout = (i: number) => (e: LayoutChangeEvent) => {
+    const frame = e.nativeEvent.layout;
+    setFrames((known) => {
+      const next = [...known];
+      next[i] = frame;
+      return next;
+    });
+  };
+  const tap = (i: number) => {
+    if (dismissKeyboard) Keyboard.dismiss();
+    onTap(i);
+  };
+
+  const tabs = titles.map((title, i) => {
+    const selected = i === index;
+    const size = selected ? (look.selectedLabelSize ?? look.labelSize) : look.labelSize;
+    return (
+      <Pressable
+        key={`${i}-${title}`}
+        testID={`${testID}.tab_${i}.button`}
+        role="tab"
+        aria-selected={selected}
+        onPress={() => tap(i)}
+        onLayout={onTabLayout(i)}
+        style={[styles.tab, !scrollable && styles.equal, { paddingHorizontal: look.labelSpace }]}
+      >
+        <Text
+          numberOfLines={1}
+          style={{
+            fontSize: WidgetSize.getTextSize(size),
+            color: selected ? look.selectedColor : look.unselectedColor,
+            fontWeight: selected ? look.selectedWeight : undefined,
+          }}
+        >
+          {title}
+        </Text>
+      </Pressable>
+    );
+  });
+
+  const indicator = indicatorStyle(frames, titles.length, slide, look);
+  const row = (
+    <View style={[styles.row, !scrollable && styles.fill]}>
+      {tabs}
+      {indicator === null ? null : (
+        <Animated.View pointerEvents="none" style={[styles.indicator, indicator]} />
+      )}
+    </View>
+  );
+  return (
+    <View
+      testID={`${testID}.bar.view`}
+      style={{ height: look.height, backgroundColor: look.backgroundColor }}
+      onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
+    >
+      {scrollable ? (
+        <ScrollView
+          ref={scroller}
+          testID={`${testID}.bar.scroll`}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.scrolled}
+        >
+          {row}
+        </ScrollView>
+      ) : (
+        row
+      )}
+    </View>
+  );
+}
+
+/** Where the indicator stands for the animated tab position; none until every tab is laid out. */
+function indicatorStyle(
+  frames: readonly (LayoutRectangle | undefined)[],
+  count: number,
+  slide: Animated.Value,
+  look: TabBarLook,
+) {
+  const laidOut = frames.slice(0, count).filter((f): f is LayoutRectangle => f !== undefined);
+  if (count === 0 || laidOut.length < count) return null;
+  const lefts = laidOut.map((f) => f.x + look.labelSpace);
+  const widths = laidOut.map((f) => Math.max(f.width - 2 * look.labelSpace, 0));
+  const along = (values: number[]) =>
+    count === 1
+      ? values[0]
+      : slide.interpolate({
+          inputRange: values.map((_, i) => i),
+          outputRange: values,
+          extrapolate: 'clamp',
+        });
+  return {
+    height: look.indicatorThickness,
+    backgroundColor: look.indicatorColor,
+    width: along(widths),
+    transform: [{ translateX: along(lefts) }],
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  scrolled: { flexGrow: 1 },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  equal: { flex: 1 },
+  indicator: { position: 'absolute', left: 0, bottom: 0 },
+});
