@@ -1,8 +1,9 @@
 import { ReactNode, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ButtonWidget } from './button_widget';
+import { CoinSwitch } from './coin_switch';
 import { DialogColors, DialogVisibilityProps } from './dialog_frame';
 import { PaySelectWidget } from './pay_select_widget';
 import { WidgetColors } from './widget_colors';
@@ -11,10 +12,8 @@ import { WidgetSize } from '../common/style/size';
 import { Utils } from '../common/utils';
 import { ModalToastHost } from './modal_toast_host';
 
-/** Colours of the pay sheets: the coin switch, lines, labels and the pay button. */
+/** Colours of the pay sheets: lines, labels and the pay button. */
 export const PaySheetColors = {
-  switchOn: '#FF7E00',
-  switchTrackOn: 'rgba(255, 126, 0, 0.5)',
   line: '#EAEAEA',
   label: '#666666',
   close: '#CCCCCC',
@@ -28,22 +27,21 @@ export interface DiscountBottomWidgetProps extends DialogVisibilityProps {
   price: number | Real;
   /** "继续支付": the deduction in yuan and the chosen pay type. The sheet stays open. */
   onPay: (deduction: Real, payType: string) => void;
+  /**
+   * The deduction (yuan) of the order made before, which "继续支付" now pays: shown with the
+   * switch held, in place of a fresh choice.
+   */
+  orderDeduction?: Real | null;
 }
 
 /**
  * The member screens' pay sheet: deduct coins, choose how to pay, "继续支付". Each opening starts
- * afresh: switch off, no deduction, WeChat Pay.
+ * afresh (switch off, no deduction, WeChat Pay), unless an order made before waits to be paid.
  */
-export function DiscountBottomWidget({
-  visible,
-  onClose,
-  money,
-  price,
-  onPay,
-}: DiscountBottomWidgetProps) {
+export function DiscountBottomWidget({ visible, onClose, ...panel }: DiscountBottomWidgetProps) {
   return (
     <PaySheetFrame id="discount_bottom" visible={visible} onClose={onClose} height={300}>
-      <DiscountPanel money={money} price={price} onPay={onPay} onClose={onClose} />
+      <DiscountPanel {...panel} onClose={onClose} />
     </PaySheetFrame>
   );
 }
@@ -83,10 +81,13 @@ export function PaySheetFrame({
 
 type PanelProps = Omit<DiscountBottomWidgetProps, 'visible'>;
 
-function DiscountPanel({ money, price, onPay, onClose }: PanelProps) {
-  const [useCoins, setUseCoins] = useState(false);
-  const [deduction, setDeduction] = useState(() => new Real(0));
+function DiscountPanel({ money, price, onPay, onClose, orderDeduction = null }: PanelProps) {
+  const [chosenCoins, setUseCoins] = useState(false);
+  const [chosenDeduction, setDeduction] = useState(() => new Real(0));
   const [payType, setPayType] = useState('1');
+  const held = orderDeduction !== null;
+  const deduction = orderDeduction ?? chosenDeduction;
+  const useCoins = held ? orderDeduction.value !== 0 : chosenCoins;
 
   const calculateDiscount = (value: boolean) => {
     setDeduction(Utils.calculateDiscount(value, money ?? 0, price));
@@ -105,16 +106,14 @@ function DiscountPanel({ money, price, onPay, onClose }: PanelProps) {
         <Text testID="discount_bottom.deduction.text" style={[styles.black, text13]}>
           {`本单抵扣  ¥${deduction.toString()}`}
         </Text>
-        <Switch
+        <CoinSwitch
           testID="discount_bottom.coins.switch"
-          style={styles.switch}
           value={useCoins}
+          disabled={held}
           onValueChange={(value) => {
             setUseCoins(value);
             calculateDiscount(value);
           }}
-          thumbColor={useCoins ? PaySheetColors.switchOn : WidgetColors.white}
-          trackColor={{ true: PaySheetColors.switchTrackOn }}
         />
       </View>
       <PaySelectWidget onSelectItem={setPayType} />
@@ -199,7 +198,6 @@ const styles = StyleSheet.create({
   },
   black: { color: WidgetColors.black },
   label: { color: PaySheetColors.label },
-  switch: { marginLeft: 10 },
   buttonBox: { alignItems: 'center', marginTop: 20 },
   payLabel: { color: WidgetColors.black, fontWeight: 'bold' },
 });
