@@ -1,75 +1,54 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useState } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ApplicationEvent } from './common/eventbus/application_event';
 import { EventBus } from './common/eventbus/event_bus';
+import { Utils } from './common/utils';
 import { installPageStyle } from './common/web_page_style';
-import { WeChatHost } from './common/wechat/wechat_host';
 import { Application } from './routes/application';
-import { AppNavigator, NavigatorRouter } from './routes/app_navigator';
-import { PathRouter, Routes } from './routes/routes';
-import { configureTestRoutes, installTestHooks } from './routes/test_hooks';
+import { StartRouter } from './routes/start_router';
 import { SplashPage } from './views/pages/splash_page';
-import { ToastHost } from './widgets/toast_host';
-import { WidgetColors } from './widgets/widget_colors';
+import { GestureRoot } from './widgets/gesture_root';
 
-const APP_TITLE = '柯瓦洛';
-
-const APP_THEME: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: WidgetColors.accent,
-    background: WidgetColors.pageBg,
-    card: WidgetColors.white,
-    text: WidgetColors.black,
-  },
-};
-
-// The root's first screen; the splash screen decides where to go from there.
-const HOME_SCREEN = SplashPage;
-
-let appRouter: NavigatorRouter | null = null;
-
-/** The path table and the router, made once per process before the first frame. */
-function createRouter(): NavigatorRouter {
-  if (appRouter === null) {
-    const paths = new PathRouter();
-    Routes.configureRoutes(paths);
-    if (Application.testHooks) configureTestRoutes(paths);
-    appRouter = new NavigatorRouter(paths);
-  }
-  Application.router = appRouter;
-  return appRouter;
-}
-
-/** The app root: the event bus, the router, the stack with its home screen, WeChat and the toasts. */
+/**
+ * The app root: the event bus, the splash, and the rest of the app, whose code loads while the
+ * splash shows (on the web it is a script of its own, so the splash is drawn without waiting for
+ * it). Until the stack is there, navigation waits in the start router.
+ */
 export function MyApp() {
-  const [router] = useState(() => {
+  const [startRouter] = useState(() => {
     ApplicationEvent.event ??= new EventBus();
-    if (Application.testHooks) installTestHooks();
-    return createRouter();
+    const router = new StartRouter();
+    Application.router = router;
+    return router;
   });
+  const [shell, setShell] = useState<typeof import('./app_shell') | null>(null);
+  const [splashShown, setSplashShown] = useState(true);
+
+  useEffect(() => {
+    let gone = false;
+    import('./app_shell').then(
+      (loaded) => {
+        if (!gone) setShell(loaded);
+      },
+      (error: unknown) => Utils.log(error),
+    );
+    return () => {
+      gone = true;
+    };
+  }, []);
+
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <AppNavigator
-          paths={router.paths}
-          container={router.ref}
-          home={HOME_SCREEN}
-          theme={APP_THEME}
-          title={APP_TITLE}
-        />
-        <WeChatHost />
-        <ToastHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <GestureRoot style={styles.fill}>
+      {splashShown ? <SplashPage /> : null}
+      {shell === null ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <shell.AppShell startRouter={startRouter} onHomeGone={() => setSplashShown(false)} />
+        </View>
+      )}
+    </GestureRoot>
   );
 }
 

@@ -67,18 +67,26 @@ export function SplashPage() {
   }, [presenter]);
 
   Utils.log('build splash');
+  return <SplashView testID="splash" />;
+}
+
+/**
+ * What the splash shows: the logo, the name and the slogan, centred on white. The stack draws it
+ * again as its home screen, over the splash at work beneath it.
+ */
+export function SplashView({ testID }: { testID: string }) {
   const logoSize = WidgetSize.getHeightSize(80);
   const sloganHeight = WidgetSize.getHeightSize(50);
   return (
-    <View testID="splash.page" style={styles.page}>
+    <View testID={`${testID}.page`} style={styles.page}>
       <Image
-        testID="splash.logo.image"
+        testID={`${testID}.logo.image`}
         source={LOGO}
         style={{ width: logoSize, height: logoSize }}
       />
       <Text style={[styles.name, { fontSize: WidgetSize.getTextSize(24) }]}>柯瓦洛</Text>
       <Image
-        testID="splash.slogan.image"
+        testID={`${testID}.slogan.image`}
         source={SLOGAN}
         resizeMode="contain"
         style={{ height: sloganHeight, width: sloganHeight * SLOGAN_ASPECT }}
