@@ -29,7 +29,7 @@ test('the element gallery draws every shared element', async () => {
     }
     await page.keyboard.press('Escape');
     await page.reload();
-    await page.waitForFunction(() => globalThis.kovaloTest);
+    await page.getByTestId('login.phone.input').waitFor();
     await hooks(page, 'open', '/dev/gallery');
     await page.getByTestId('gallery.tab_3.button').click();
   }

@@ -197,6 +197,9 @@ test('a failed pre-pay keeps the order: later taps pay it, the coins go once, th
   const before = await firstCard.getAttribute('data-testid');
   await hooks(page, 'open', CONFIRM_ROUTE);
   await page.getByTestId('confirm_order.loading.view').waitFor({ state: 'detached', ...WAIT });
+  await switchLooks(page, 'confirm_order.coins.switch', SWITCH_OFF);
+  await page.waitForTimeout(SLIDE_MS);
+  await screenshot(page, 'payment-confirm-switch-off');
   await page.getByTestId('confirm_order.coins.switch').click();
   await page.getByTestId('confirm_order.deduction.text').getByText('本单抵扣  ¥29.8').waitFor(WAIT);
 

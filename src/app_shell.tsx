@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WeChatHost } from './common/wechat/wechat_host';
@@ -42,37 +42,36 @@ function createRouter(): NavigatorRouter {
 export type AppShellProps = {
   /** The router that held the navigation asked for before the stack was there. */
   startRouter: StartRouter;
-  /** Called once the home screen has left the stack. */
-  onHomeGone: () => void;
+  /** Called once the stack has taken over the navigation. */
+  onReady: () => void;
 };
+
+// The stack's home screen, under the splash while the splash is at work; shown only when a screen
+// opened over it during the splash is left.
+function SplashCover() {
+  return <SplashView testID="splash_cover" />;
+}
 
 /**
  * Everything of the app root but the splash, loaded while the splash shows: the route table and
- * the stack, WeChat and the toasts. The stack's home screen draws the splash again; the splash
- * at work lies beneath it until that screen has gone.
+ * the stack, WeChat and the toasts.
  */
-export function AppShell({ startRouter, onHomeGone }: AppShellProps) {
+export function AppShell({ startRouter, onReady }: AppShellProps) {
   const [router] = useState(() => {
     if (Application.testHooks) installTestHooks();
     return createRouter();
   });
-  const [Home] = useState(() => {
-    function HomeScreen() {
-      useEffect(() => onHomeGone, []);
-      return <SplashView testID="splash_cover" />;
-    }
-    return HomeScreen;
-  });
   const handOver = () => {
     Application.router = router;
     startRouter.handOver(router);
+    onReady();
   };
   return (
     <SafeAreaProvider>
       <AppNavigator
         paths={router.paths}
         container={router.ref}
-        home={Home}
+        home={SplashCover}
         theme={APP_THEME}
         title={APP_TITLE}
         onReady={handOver}

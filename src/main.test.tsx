@@ -6,11 +6,20 @@ import { MyApp } from './main';
 import { Application } from './routes/application';
 import { RouteUtils } from './routes/routes_utils';
 
-// The splash's own journey is tested beside it; here it stays put.
+// The splash's own journey is tested beside it; here it leaves for "/no/such/page" when told.
 jest.mock('./views/pages/splash_page', () => {
-  const { View } = jest.requireActual('react-native');
+  const { Pressable, View } = jest.requireActual('react-native');
+  const { RouteUtils: Routes } = jest.requireActual('./routes/routes_utils');
   return {
-    SplashPage: () => <View testID="splash.page" />,
+    SplashPage: ({ onLeave }: { onLeave: () => void }) => (
+      <Pressable
+        testID="splash.page"
+        onPress={() => {
+          Routes.replacePage('/no/such/page');
+          onLeave();
+        }}
+      />
+    ),
     SplashView: ({ testID }: { testID: string }) => <View testID={`${testID}.page`} />,
   };
 });
@@ -53,22 +62,30 @@ describe('MyApp', () => {
     expect(screen.getByText('页面跳转出错了')).toBeTruthy();
     await settle(() => fireEvent.press(screen.getByTestId('error.login.button')));
     expect(Application.router?.routeNames()).toEqual(['/', '/login']);
-    // The splash at work stays beneath while its picture is on the stack.
+    // Opened over the splash at work: the splash still lies over them until it leaves.
     expect(screen.getByTestId('splash.page')).toBeTruthy();
   });
 
-  it('does what was asked before the stack was there, then lets the splash go with its screen', async () => {
+  it('lies over the stack until it has left and the stack has taken over', async () => {
+    await renderApp();
+    expect(screen.getByTestId('splash.page')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByTestId('splash.page')));
+    expect(Application.router?.routeNames()).toEqual(['/no/such/page']);
+    expect(screen.queryByTestId('splash.page')).toBeNull();
+    expect(screen.getByText('页面跳转出错了')).toBeTruthy();
+  });
+
+  it('does what was asked before the stack was there once it is', async () => {
     render(<MyApp />);
     // Before the stack's code has come: the splash alone, and the navigation waits.
-    expect(screen.getByTestId('splash.page')).toBeTruthy();
     expect(screen.queryByTestId('splash_cover.page')).toBeNull();
-    RouteUtils.replacePage('/no/such/page');
+    fireEvent.press(screen.getByTestId('splash.page'));
     expect(Application.router?.routeNames()).toEqual(['/']);
+    expect(screen.getByTestId('splash.page')).toBeTruthy();
 
     await settle(() => {});
     expect(Application.router?.routeNames()).toEqual(['/no/such/page']);
     expect(screen.getByText('页面跳转出错了')).toBeTruthy();
-    expect(screen.queryByTestId('splash_cover.page')).toBeNull();
     expect(screen.queryByTestId('splash.page')).toBeNull();
   });
 });

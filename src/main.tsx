@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ApplicationEvent } from './common/eventbus/application_event';
@@ -15,7 +15,8 @@ import { GestureRoot } from './widgets/gesture_root';
 /**
  * The app root: the event bus, the splash, and the rest of the app, whose code loads while the
  * splash shows (on the web it is a script of its own, so the splash is drawn without waiting for
- * it). Until the stack is there, navigation waits in the start router.
+ * it). Until the stack is there, navigation waits in the start router. The splash lies over the
+ * stack until it has left and the stack has taken over, so the stack is drawn unseen.
  */
 export function MyApp() {
   const [startRouter] = useState(() => {
@@ -25,7 +26,10 @@ export function MyApp() {
     return router;
   });
   const [shell, setShell] = useState<typeof import('./app_shell') | null>(null);
-  const [splashShown, setSplashShown] = useState(true);
+  const [splashLeft, setSplashLeft] = useState(false);
+  const [stackReady, setStackReady] = useState(false);
+  const onLeave = useCallback(() => setSplashLeft(true), []);
+  const onReady = useCallback(() => setStackReady(true), []);
 
   useEffect(() => {
     let gone = false;
@@ -42,10 +46,10 @@ export function MyApp() {
 
   return (
     <GestureRoot style={styles.fill}>
-      {splashShown ? <SplashPage /> : null}
-      {shell === null ? null : (
+      {shell === null ? null : <shell.AppShell startRouter={startRouter} onReady={onReady} />}
+      {splashLeft && stackReady ? null : (
         <View style={StyleSheet.absoluteFill}>
-          <shell.AppShell startRouter={startRouter} onHomeGone={() => setSplashShown(false)} />
+          <SplashPage onLeave={onLeave} />
         </View>
       )}
     </GestureRoot>

@@ -40,8 +40,9 @@ const SPLASH_VIEW: SplashContract = {};
  * The first screen. It caches the home data, opens the preference store and, once the store has
  * been read and at least a second has passed, replaces itself with the tab shell or the login.
  * Waiting for the store keeps a slow store from sending a logged-in user to the login screen.
+ * `onLeave` (kept the same from render to render) hears that it has replaced itself.
  */
-export function SplashPage() {
+export function SplashPage({ onLeave }: { onLeave?: () => void }) {
   const presenter = usePresenter((view) => new SplashPresenter(view), SPLASH_VIEW, {
     stopOnDispose: true,
   });
@@ -58,22 +59,21 @@ export function SplashPage() {
       timer = setTimeout(resolve, SPLASH_MS);
     });
     void Promise.all([stored, shown]).then(([login]) => {
-      if (!gone) RouteUtils.replacePage(routeAfterSplash(login));
+      if (gone) return;
+      RouteUtils.replacePage(routeAfterSplash(login));
+      onLeave?.();
     });
     return () => {
       gone = true;
       clearTimeout(timer);
     };
-  }, [presenter]);
+  }, [presenter, onLeave]);
 
   Utils.log('build splash');
   return <SplashView testID="splash" />;
 }
 
-/**
- * What the splash shows: the logo, the name and the slogan, centred on white. The stack draws it
- * again as its home screen, over the splash at work beneath it.
- */
+/** What the splash shows: the logo, the name and the slogan, centred on white. */
 export function SplashView({ testID }: { testID: string }) {
   const logoSize = WidgetSize.getHeightSize(80);
   const sloganHeight = WidgetSize.getHeightSize(50);
