@@ -5,8 +5,9 @@
 // app's splash, the blank app's one text), the median of several loads, then the ratios. The
 // app's time to its login screen (after the splash's fixed 1 s) is printed beside.
 //
-//   node bench/start.js [--port 8122] [--runs 9]
+//   node bench/start.js [--port 8122] [--runs 9] [--app DIR]
 //
+// --app takes a production web export made before (of another commit, say) for the same port.
 // The app is served on --port, the blank one on the next port; the blank app's project is
 // written to a temporary folder for the run.
 const fs = require('fs');
@@ -121,10 +122,9 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no chromium on PATH and no CHROMIUM_PATH');
 
-  const appDir = exportProductionWeb(
-    path.join(root, 'dist', 'bench-start', 'app'),
-    `http://localhost:${port}`,
-  );
+  const appDir =
+    option('app', null) ??
+    exportProductionWeb(path.join(root, 'dist', 'bench-start', 'app'), `http://localhost:${port}`);
   const blankDir = exportBlankApp(path.join(root, 'dist', 'bench-start', 'blank'));
 
   const appServer = await startServer({ port, webDir: appDir, quiet: true });
