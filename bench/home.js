@@ -7,41 +7,24 @@
 //
 // Without --web a production build (no debug log, no test hooks) is exported first, pointed at
 // the stand-in on the given port.
-const { execFileSync } = require('child_process');
-const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
 const { startServer } = require('../dev-server');
 const { logIn } = require('../e2e/support');
 const { findChromium } = require('../scripts/chromium');
-
-const root = path.resolve(__dirname, '..');
+const {
+  root,
+  CPU_SLOWDOWN,
+  option,
+  median,
+  bundleSize,
+  coldPage,
+  exportProductionWeb,
+} = require('./support/web');
 
 const SPLASH_MS = 1000;
 const TARGET_MS = 300;
-const CPU_SLOWDOWN = 4;
-
-function option(name, fallback) {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 && process.argv[at + 1] !== undefined ? process.argv[at + 1] : fallback;
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** The gzip size of the build's scripts, which a phone's browser would fetch. */
-function bundleSize(webDir) {
-  const dir = path.join(webDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const code = fs.readFileSync(path.join(dir, name));
-    raw += code.length;
-    gzip += zlib.gzipSync(code, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
 
 // In the page, on its own clock (ms since navigation): when the splash, the tab shell and the
 // first product cell enter the page, and every long animation frame (a frame whose tasks and
@@ -91,11 +74,7 @@ async function loggedInState(browser, baseUrl) {
 }
 
 async function coldLoad(browser, baseUrl, storageState) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, storageState });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { context, page } = await coldPage(browser, { storageState });
   await page.addInitScript(recordMarks);
   await page.goto(baseUrl);
   await page.waitForFunction(() => globalThis.__homeMarks?.nextFrame !== undefined, null, {
@@ -115,27 +94,6 @@ async function coldLoad(browser, baseUrl, storageState) {
     homeDrawn: handover?.[1] ?? marks.shell,
     productsDrawn: products?.[1] ?? marks.nextFrame,
   };
-}
-
-function exportProductionWeb(outDir, origin) {
-  execFileSync(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_KOVALO_ENV: 'PRODUCTION',
-        EXPO_PUBLIC_PRODUCTION_BASE_URL: origin,
-        EXPO_PUBLIC_PRODUCTION_H5_URL: `${origin}/h5/`,
-        EXPO_PUBLIC_UPLOAD_URL: `${origin}/upload`,
-        EXPO_PUBLIC_TEST_HOOKS: '',
-      },
-    },
-  );
-  return outDir;
 }
 
 async function main() {

@@ -1,90 +1,58 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useState } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ApplicationEvent } from './common/eventbus/application_event';
 import { EventBus } from './common/eventbus/event_bus';
+import { Utils } from './common/utils';
 import { installPageStyle } from './common/web_page_style';
 import { Application } from './routes/application';
-import { AppNavigator, NavigatorRouter } from './routes/app_navigator';
-import { followBrowserHistory } from './routes/browser_history';
-import { PathRouter, Routes } from './routes/routes';
+import { StartRouter } from './routes/start_router';
 import { SplashPage } from './views/pages/splash_page';
-import { ToastHost } from './widgets/toast_host';
-import { WeChatHost } from './widgets/wechat_host';
-import { WidgetColors } from './widgets/widget_colors';
-
-const APP_TITLE = '柯瓦洛';
-
-const APP_THEME: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: WidgetColors.accent,
-    background: WidgetColors.pageBg,
-    card: WidgetColors.white,
-    text: WidgetColors.black,
-  },
-};
+import { GestureRoot } from './widgets/gesture_root';
 
 /**
- * The e2e hooks, the routes only tests open and the element gallery, in builds made with
- * EXPO_PUBLIC_TEST_HOOKS=1 only: the bundler inlines the setting, so every other build leaves the
- * module out.
+ * The app root: the event bus, the splash, and the rest of the app, whose code loads while the
+ * splash shows (on the web it is a script of its own, so the splash is drawn without waiting for
+ * it). Until the stack is there, navigation waits in the start router. The splash lies over the
+ * stack until it has left and the stack has taken over, so the stack is drawn unseen.
  */
-function testHooks(): typeof import('./routes/test_hooks') | null {
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('./routes/test_hooks');
-  }
-  return null;
-}
-
-// The root's first screen; the splash screen decides where to go from there.
-const HOME_SCREEN = SplashPage;
-
-let appRouter: NavigatorRouter | null = null;
-
-/** The path table and the router, made once per process before the first frame. */
-function createRouter(): NavigatorRouter {
-  if (appRouter === null) {
-    const paths = new PathRouter();
-    Routes.configureRoutes(paths);
-    testHooks()?.configureTestRoutes(paths);
-    appRouter = new NavigatorRouter(paths);
-  }
-  Application.router = appRouter;
-  return appRouter;
-}
-
-/** The app root: the event bus, the router, the stack with its home screen, WeChat and the toasts. */
 export function MyApp() {
-  const [router] = useState(() => {
+  const [startRouter] = useState(() => {
     ApplicationEvent.event ??= new EventBus();
-    testHooks()?.installTestHooks();
-    return createRouter();
+    const router = new StartRouter();
+    Application.router = router;
+    return router;
   });
-  // On the web build the browser's back button is the back key.
-  useEffect(() => followBrowserHistory(router), [router]);
+  const [shell, setShell] = useState<typeof import('./app_shell') | null>(null);
+  const [splashLeft, setSplashLeft] = useState(false);
+  const [stackReady, setStackReady] = useState(false);
+  const onLeave = useCallback(() => setSplashLeft(true), []);
+  const onReady = useCallback(() => setStackReady(true), []);
+
+  useEffect(() => {
+    let gone = false;
+    import('./app_shell').then(
+      (loaded) => {
+        if (!gone) setShell(loaded);
+      },
+      (error: unknown) => Utils.log(error),
+    );
+    return () => {
+      gone = true;
+    };
+  }, []);
+
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <AppNavigator
-          paths={router.paths}
-          container={router.ref}
-          home={HOME_SCREEN}
-          theme={APP_THEME}
-          title={APP_TITLE}
-        />
-        <WeChatHost />
-        <ToastHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <GestureRoot style={styles.fill}>
+      {shell === null ? null : <shell.AppShell startRouter={startRouter} onReady={onReady} />}
+      {splashLeft && stackReady ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashPage onLeave={onLeave} />
+        </View>
+      )}
+    </GestureRoot>
   );
 }
 

@@ -196,24 +196,29 @@ describe('PaymentFlow road', () => {
     },
   );
 
-  it('shows "请安装微信" without WeChat and lets the next tap make a new order', async () => {
+  it('shows "请安装微信" without WeChat; the next tap pays the same order', async () => {
     WeChatStandIn.setInstalled(false);
     const { flow } = makeFlow();
     await flow.createOrder({ pay_type: '1' });
     expect(toasts).toEqual(['请安装微信']);
     expect(WeChatStandIn.payment).toBeNull();
     expect(flow.busy).toBe(false);
+    WeChatStandIn.setInstalled(true);
     await flow.createOrder({ pay_type: '1' });
-    expect(paths().filter((path) => path === '/order/create')).toHaveLength(2);
+    expect(paths()).toEqual(['/order/create', '/wxpay/pre-create', '/wxpay/pre-create']);
+    expect(WeChatStandIn.payment?.order).toEqual({ orderNo: 'NO1', amount: '0.05' });
   });
 
-  it('finishes "free" at once when the order needs no payment', async () => {
+  it('finishes "free" at once when the order needs no payment, and orders nothing more', async () => {
     replies['/order/create'] = created({ is_pay: false, pay_money: '0.0' });
     const { flow, onFinished } = makeFlow();
     await flow.createOrder({ pay_type: '1' });
     expect(paths()).toEqual(['/order/create']);
     expect(onFinished).toHaveBeenCalledWith('NO1', 'free');
     expect(flow.orderNo).toBe('NO1');
+    expect(flow.unpaidOrder).toBeNull();
+    await flow.createOrder({ pay_type: '1' });
+    expect(paths()).toEqual(['/order/create']);
   });
 
   it.each([

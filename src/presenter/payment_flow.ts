@@ -1,5 +1,7 @@
+import { ActionEvent } from '../common/eventbus/action_event';
+import { ApplicationEvent } from '../common/eventbus/application_event';
 import { ParamMap } from '../common/http/sign_utils';
-import { textForm } from '../common/json_value';
+import { Real, textForm } from '../common/json_value';
 import { Utils } from '../common/utils';
 import { WxPaySubscription, WxPayUtils } from '../common/wx_pay_utils';
 import { ConfirmOrderModel } from '../models/model/order/confirm_order_model';
@@ -11,12 +13,23 @@ import { ConfirmOrderModel } from '../models/model/order/confirm_order_model';
  */
 export type PaymentOutcome = 'free' | 'paid' | 'unconfirmed';
 
+/** An order created here and not seen paid: the screen's next tap pays it instead of a new one. */
+export type UnpaidOrder = {
+  orderNo: string | null;
+  /** The amount to pay as the service wrote it; sent back as "orderMoney". */
+  payMoney: string | null;
+  /** Yuan its coins deduct, as the screen sent them. */
+  deduction: Real;
+};
+
 export type PaymentFlowOptions = {
   model: ConfirmOrderModel;
   /** Sent as "user_token" in every call. */
   userToken: string;
   /** The screen's next step; not called once the flow is stopped. */
   onFinished: (orderNo: string, outcome: PaymentOutcome) => void;
+  /** Told once an order is kept unpaid, so the screen shows its deduction and holds the switch. */
+  onUnpaidOrder?: (order: UnpaidOrder) => void;
 };
 
 type Phase = 'idle' | 'requesting' | 'paying';
@@ -31,7 +44,9 @@ function ended(): WxPaySubscription {
  * The road every paying screen takes: create the order → pre-pay when payment is due → WeChat →
  * on success the pay-result query → the screen's next step. One payment at a time: while one is
  * under way (from the call until its result, a refusal, an error or "请安装微信") further calls
- * are ignored, so one tap makes one order. Results of other screens' payments never reach it.
+ * are ignored. A screen makes at most one order: once created, the order is kept until it is
+ * paid, and every later tap pays it again, so a failed pre-pay or payment never leaves coins on
+ * an order nobody pays. Results of other screens' payments never reach it.
  */
 export class PaymentFlow {
   /** The last order created or paid here. */
@@ -43,6 +58,9 @@ export class PaymentFlow {
   private _stopped = false;
   // The order whose payment WeChat holds.
   private _paying: string | null = null;
+  private _unpaid: UnpaidOrder | null = null;
+  // The order was paid or needed no payment: the screen is leaving, nothing more is ordered.
+  private _settled = false;
 
   constructor(options: PaymentFlowOptions) {
     this._options = options;
@@ -51,6 +69,11 @@ export class PaymentFlow {
   /** True while a payment is under way. */
   get busy(): boolean {
     return this._phase !== 'idle';
+  }
+
+  /** The order created here that the next tap pays, until it is paid. */
+  get unpaidOrder(): UnpaidOrder | null {
+    return this._unpaid;
   }
 
   /** From the presenter's `start`: registers the app with WeChat and takes the subscription. */
@@ -71,10 +94,16 @@ export class PaymentFlow {
   }
 
   /**
-   * Creates the order from `fields` ("user_token" is added) and pays it when the reply says
-   * payment is due and "pay_type" is "1" (WeChat Pay).
+   * Creates the order from `fields` ("user_token" is added), whose coins deduct `deduction`
+   * yuan, and pays it when the reply says payment is due and "pay_type" is "1" (WeChat Pay).
+   * Once an order is kept unpaid, pays that order instead; once paid, does nothing.
    */
-  async createOrder(fields: ParamMap): Promise<void> {
+  async createOrder(fields: ParamMap, deduction: Real = new Real(0)): Promise<void> {
+    if (this._settled) return;
+    if (this._unpaid !== null) {
+      await this.payOrder(this._unpaid.payMoney, this._unpaid.orderNo);
+      return;
+    }
     if (!this._begin()) return;
     try {
       const reply = await this._options.model.createOrder({
@@ -88,9 +117,12 @@ export class PaymentFlow {
       this.orderNo = reply.orderNo;
       if (!reply.isPay) {
         this._phase = 'idle';
+        this._settled = true;
         this._finish(reply.orderNo ?? '', 'free');
         return;
       }
+      this._unpaid = { orderNo: reply.orderNo, payMoney: reply.payMoney, deduction };
+      if (!this._stopped) this._options.onUnpaidOrder?.(this._unpaid);
       if (textForm(fields.pay_type) !== '1') {
         Utils.showToast('支付宝支付未开通');
         return;
@@ -171,8 +203,15 @@ export class PaymentFlow {
         user_token: this._options.userToken,
         orderNo,
       });
-      if (reply.code === 0) outcome = 'paid';
-      else Utils.showToast(reply.message);
+      if (reply.code === 0) {
+        outcome = 'paid';
+        this._unpaid = null;
+        this._settled = true;
+        // The order lists still show it unpaid.
+        ApplicationEvent.fire(new ActionEvent('refresh'));
+      } else {
+        Utils.showToast(reply.message);
+      }
     } catch (error) {
       Utils.reportError(error);
     }

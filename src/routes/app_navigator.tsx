@@ -18,6 +18,7 @@ import { createContext, useContext, useMemo, type ComponentType } from 'react';
 
 import type { AppRouter } from './application';
 import type { PathRouter } from './routes';
+import { HOME_ROUTE_TEXT } from './start_router';
 import { Utils } from '../common/utils';
 
 /**
@@ -29,9 +30,6 @@ export type StackParams = {
   home: undefined;
   route: { text: string };
 };
-
-/** The route text of the home screen, as the stack names it. */
-export const HOME_ROUTE_TEXT = '/';
 
 export type AppNavigationRef = NavigationContainerRefWithCurrent<StackParams>;
 
@@ -133,17 +131,24 @@ type Props = {
   theme: Theme;
   /** The web page's title, whatever screen is shown. */
   title: string;
+  /** Called once the stack can take navigation. */
+  onReady?: () => void;
 };
 
 /**
  * The stack of the whole app. Deliberately without URL linking: the web routes take any address,
  * which must not become openable from the browser's address bar.
  */
-export function AppNavigator({ paths, container, home, theme, title }: Props) {
+export function AppNavigator({ paths, container, home, theme, title, onReady }: Props) {
   const documentTitle = useMemo(() => ({ formatter: () => title }), [title]);
   return (
     <PathsContext.Provider value={paths}>
-      <NavigationContainer ref={container} theme={theme} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={container}
+        theme={theme}
+        documentTitle={documentTitle}
+        onReady={onReady}
+      >
         <Stack.Navigator initialRouteName="home" screenOptions={SCREEN_OPTIONS}>
           <Stack.Screen name="home" component={home} />
           <Stack.Screen name="route" component={RouteScreen} />

@@ -3,30 +3,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DiscountBottomWidget } from './discount_bottom_widget';
 import { Real } from '../common/json_value';
 
-type Props = { money?: number | Real | null; price: number };
+type Props = { money?: number | Real | null; price: number; orderDeduction?: Real | null };
 
-function renderBar({ money, price }: Props, visible = true) {
+function renderBar(props: Props, visible = true) {
   const onPay = jest.fn();
   const onClose = jest.fn();
-  const view = render(
-    <DiscountBottomWidget
-      visible={visible}
-      money={money}
-      price={price}
-      onPay={onPay}
-      onClose={onClose}
-    />,
+  const sheet = (shown: boolean, more: Partial<Props> = {}) => (
+    <DiscountBottomWidget visible={shown} {...props} {...more} onPay={onPay} onClose={onClose} />
   );
-  const reopen = (shown: boolean) =>
-    view.rerender(
-      <DiscountBottomWidget
-        visible={shown}
-        money={money}
-        price={price}
-        onPay={onPay}
-        onClose={onClose}
-      />,
-    );
+  const view = render(sheet(visible));
+  const reopen = (shown: boolean, more: Partial<Props> = {}) => view.rerender(sheet(shown, more));
   return { onPay, onClose, reopen };
 }
 
@@ -99,4 +85,23 @@ describe('DiscountBottomWidget', () => {
     expect(deductionText()).toHaveTextContent('本单抵扣  ¥0.0');
     expect(screen.getByTestId('discount_bottom.coins.switch').props.value).toBe(false);
   });
+
+  it.each([
+    ['with coins', new Real(20), true, '20.0'],
+    ['without coins', new Real(0), false, '0.0'],
+  ])(
+    'reopened over an order that waits to be paid %s, holds its deduction and pays it',
+    (_, orderDeduction, on, shown) => {
+      const { onPay, reopen } = renderBar({ money: 20.0, price: 299.0 });
+      toggle(!on);
+      reopen(false);
+      reopen(true, { orderDeduction });
+      const coinSwitch = screen.getByTestId('discount_bottom.coins.switch');
+      expect(coinSwitch.props.value).toBe(on);
+      expect(coinSwitch.props.disabled).toBe(true);
+      expect(deductionText()).toHaveTextContent(`本单抵扣  ¥${shown}`);
+      pay();
+      expect(onPay).toHaveBeenCalledWith(orderDeduction, '1');
+    },
+  );
 });

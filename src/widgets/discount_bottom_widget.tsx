@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { CoinSwitch } from './coin_switch';
 import { DialogVisibilityProps } from './dialog_frame';
 import { PaySelectWidget } from './pay_select_widget';
 import { ContinuePayButton, PaySheetCloseBar, PaySheetFrame } from './pay_sheet_frame';
@@ -16,32 +17,34 @@ export interface DiscountBottomWidgetProps extends DialogVisibilityProps {
   price: number | Real;
   /** "继续支付": the deduction in yuan and the chosen pay type. The sheet stays open. */
   onPay: (deduction: Real, payType: string) => void;
+  /**
+   * The deduction (yuan) of the order made before, which "继续支付" now pays: shown with the
+   * switch held, in place of a fresh choice.
+   */
+  orderDeduction?: Real | null;
 }
 
 /**
  * The member screens' pay sheet: deduct coins, choose how to pay, "继续支付". Each opening starts
- * afresh: switch off, no deduction, WeChat Pay.
+ * afresh (switch off, no deduction, WeChat Pay), unless an order made before waits to be paid.
  */
-export function DiscountBottomWidget({
-  visible,
-  onClose,
-  money,
-  price,
-  onPay,
-}: DiscountBottomWidgetProps) {
+export function DiscountBottomWidget({ visible, onClose, ...panel }: DiscountBottomWidgetProps) {
   return (
     <PaySheetFrame id="discount_bottom" visible={visible} onClose={onClose} height={300}>
-      <DiscountPanel money={money} price={price} onPay={onPay} onClose={onClose} />
+      <DiscountPanel {...panel} onClose={onClose} />
     </PaySheetFrame>
   );
 }
 
 type PanelProps = Omit<DiscountBottomWidgetProps, 'visible'>;
 
-function DiscountPanel({ money, price, onPay, onClose }: PanelProps) {
-  const [useCoins, setUseCoins] = useState(false);
-  const [deduction, setDeduction] = useState(() => new Real(0));
+function DiscountPanel({ money, price, onPay, onClose, orderDeduction = null }: PanelProps) {
+  const [chosenCoins, setUseCoins] = useState(false);
+  const [chosenDeduction, setDeduction] = useState(() => new Real(0));
   const [payType, setPayType] = useState('1');
+  const held = orderDeduction !== null;
+  const deduction = orderDeduction ?? chosenDeduction;
+  const useCoins = held ? orderDeduction.value !== 0 : chosenCoins;
 
   const calculateDiscount = (value: boolean) => {
     setDeduction(Utils.calculateDiscount(value, money ?? 0, price));
@@ -60,16 +63,14 @@ function DiscountPanel({ money, price, onPay, onClose }: PanelProps) {
         <Text testID="discount_bottom.deduction.text" style={[styles.black, text13]}>
           {`本单抵扣  ¥${deduction.toString()}`}
         </Text>
-        <Switch
+        <CoinSwitch
           testID="discount_bottom.coins.switch"
-          style={styles.switch}
           value={useCoins}
+          disabled={held}
           onValueChange={(value) => {
             setUseCoins(value);
             calculateDiscount(value);
           }}
-          thumbColor={useCoins ? WidgetColors.deepOrange : WidgetColors.white}
-          trackColor={{ true: WidgetColors.deepOrangeFaint }}
         />
       </View>
       <PaySelectWidget onSelectItem={setPayType} />
@@ -93,5 +94,4 @@ const styles = StyleSheet.create({
   },
   black: { color: WidgetColors.black },
   label: { color: WidgetColors.label },
-  switch: { marginLeft: 10 },
 });

@@ -34,6 +34,8 @@ export const WidgetColors = {
   hint: '#999999',
   /** Disabled texts, outlines and close marks. */
   faint: '#CCCCCC',
+  /** The coin switch's track while off. */
+  switchTrackOff: '#BDBDBD',
   /** Rules between sections. */
   rule: '#DDDDDD',
   /** Lines between rows and around fields. */

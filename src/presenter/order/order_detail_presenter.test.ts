@@ -122,7 +122,7 @@ describe('OrderDetailPresenter.cancelOrder', () => {
 });
 
 describe('OrderDetailPresenter.wxPay', () => {
-  it('pre-pays the amount shown and reloads only once the query has answered', async () => {
+  it('pre-pays the amount shown; once the query has answered, reloads and tells the lists', async () => {
     let answer: (reply: JsonMap) => void = () => {};
     replies['/wxpay/query'] = () => new Promise((resolve) => (answer = resolve));
     const { presenter, view } = makePresenter();
@@ -139,15 +139,17 @@ describe('OrderDetailPresenter.wxPay', () => {
     await settle();
     expect(fieldsOf('/wxpay/query')).toEqual({ user_token: 'tok', orderNo: 'NO9' });
     expect(paths()).toEqual(['/order/get-detail', '/wxpay/pre-create', '/wxpay/query']);
+    expect(events).toEqual([]);
 
     answer({ code: 0, message: '支付成功', data: {} });
     await settle();
     expect(paths()).toHaveLength(4);
     expect(statuses(view)).toEqual(['0', '1']);
+    expect(events).toEqual(['refresh']);
     expect(toasts).toEqual([]);
   });
 
-  it('shows a refused query and still reloads, showing what the service holds', async () => {
+  it('shows a refused query and still reloads, showing what the service holds; the lists stay', async () => {
     replies['/wxpay/query'] = { code: 1, message: '订单未支付', data: {} };
     const { presenter, view } = makePresenter();
     await presenter.getData('NO9');
@@ -156,6 +158,7 @@ describe('OrderDetailPresenter.wxPay', () => {
     await settle();
     expect(toasts).toEqual(['订单未支付']);
     expect(statuses(view)).toEqual(['0', '0']);
+    expect(events).toEqual([]);
   });
 
   it.each(['fail', 'cancel'] as const)('after a WeChat %s does nothing', async (outcome) => {

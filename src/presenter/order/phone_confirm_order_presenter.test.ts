@@ -1,9 +1,17 @@
 import { parseAmount, PhoneConfirmOrderPresenter } from './phone_confirm_order_presenter';
-import { ReadError } from '../../common/error_text';
+import { ReadError, UNREADABLE_REPLY_TEXT } from '../../common/error_text';
+import { ActionEvent } from '../../common/eventbus/action_event';
+import { ApplicationEvent } from '../../common/eventbus/application_event';
+import { EventBus } from '../../common/eventbus/event_bus';
 import { JsonMap, Real } from '../../common/json_value';
 import { WeChatStandIn } from '../../common/wechat/wechat_stand_in';
 import { PhoneConfirmOrderContract } from '../../views/iview/order/phone_confirm_order_contract';
-import { fakePayService, prepayInfo, Reply } from '../../test_support/pay_service_fixture';
+import {
+  fakePayService,
+  prepayInfo,
+  Reply,
+  SentRequest,
+} from '../../test_support/pay_service_fixture';
 import { logInForTests } from '../../test_support/logged_in';
 
 const PREPAY_INFO = prepayInfo('wx_prepay_1');
@@ -30,8 +38,10 @@ const CREATED: JsonMap = {
 
 let replies: Record<string, Reply>;
 let toasts: string[];
+let events: string[];
 let presenters: PhoneConfirmOrderPresenter[];
 
+let sent: SentRequest[];
 let paths: () => string[];
 let fieldsOf: (path: string) => Record<string, string> | undefined;
 
@@ -43,6 +53,7 @@ const settle = async () => {
 function makePresenter() {
   const view: jest.Mocked<PhoneConfirmOrderContract> = {
     showDetail: jest.fn(),
+    showUnpaidOrder: jest.fn(),
     goOrderDetail: jest.fn(),
     pageLoadingComplete: jest.fn(),
   };
@@ -52,8 +63,9 @@ function makePresenter() {
   return { presenter, view };
 }
 
+// 29.85 less 29.8 of coins.
 const order = (presenter: PhoneConfirmOrderPresenter) =>
-  presenter.createOrder('29.85', 2980, new Real(0.05), '1', '103', '13800138000');
+  presenter.createOrder('29.85', 2980, new Real(0.05), '1', '103', '13800138000', new Real(29.8));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -64,12 +76,16 @@ beforeEach(async () => {
     '/wxpay/pre-create': { code: 0, message: 'ok', data: { prepayInfo: PREPAY_INFO } },
     '/wxpay/query': { code: 0, message: '支付成功', data: {} },
   };
-  ({ toasts, paths, fieldsOf } = fakePayService(replies));
+  ({ sent, toasts, paths, fieldsOf } = fakePayService(replies));
+  events = [];
+  ApplicationEvent.event = new EventBus();
+  ApplicationEvent.event.on(ActionEvent).listen((event) => events.push(event.action));
   presenters = [];
 });
 
 afterEach(() => {
   presenters.forEach((presenter) => presenter.stop());
+  ApplicationEvent.event = null;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -176,8 +192,6 @@ describe('PhoneConfirmOrderPresenter payment', () => {
       expect(view.goOrderDetail).not.toHaveBeenCalled();
       expect(toasts).toEqual([]);
       expect(presenter.busy).toBe(false);
-      await order(presenter);
-      expect(paths().filter((path) => path === '/order/create')).toHaveLength(2);
     },
   );
 
@@ -198,7 +212,15 @@ describe('PhoneConfirmOrderPresenter payment', () => {
       data: { order_no: 'NO2', pay_money: new Real(0), is_pay: false },
     };
     const { presenter, view } = makePresenter();
-    await presenter.createOrder('30.00', 3000, new Real(0), '1', '103', '13800138000');
+    await presenter.createOrder(
+      '30.00',
+      3000,
+      new Real(0),
+      '1',
+      '103',
+      '13800138000',
+      new Real(30),
+    );
     expect(fieldsOf('/order/create')?.pay_money).toBe('0.0');
     expect(paths()).toEqual(['/order/create']);
     expect(view.goOrderDetail).toHaveBeenCalledWith('NO2');
@@ -211,6 +233,25 @@ describe('PhoneConfirmOrderPresenter payment', () => {
     await first;
     await order(presenter);
     expect(paths()).toEqual(['/order/create', '/wxpay/pre-create']);
+  });
+
+  it('tells the lists once the service has confirmed the payment, and orders nothing more', async () => {
+    const { presenter } = makePresenter();
+    await order(presenter);
+    await WeChatStandIn.finish('success');
+    await settle();
+    expect(events).toEqual(['refresh']);
+    await order(presenter);
+    expect(paths()).toEqual(['/order/create', '/wxpay/pre-create', '/wxpay/query']);
+  });
+
+  it('leaves the lists alone while the service says the order is unpaid', async () => {
+    replies['/wxpay/query'] = { code: 1, message: '订单未支付', data: {} };
+    const { presenter } = makePresenter();
+    await order(presenter);
+    await WeChatStandIn.finish('success');
+    await settle();
+    expect(events).toEqual([]);
   });
 
   it('opens nothing once the screen has gone within that second', async () => {
@@ -232,6 +273,80 @@ describe('PhoneConfirmOrderPresenter payment', () => {
     jest.advanceTimersByTime(1000);
     expect(paths()).not.toContain('/wxpay/query');
     expect(view.goOrderDetail).not.toHaveBeenCalled();
+  });
+});
+
+describe('PhoneConfirmOrderPresenter keeps its unpaid order', () => {
+  const unreadable = () => {
+    throw new ReadError(UNREADABLE_REPLY_TEXT);
+  };
+  const prePays = () =>
+    sent.filter((request) => request.path === '/wxpay/pre-create').map((r) => r.fields);
+
+  // What the request layer makes of a 500 and of a reply that never comes, a refusal, and
+  // replies that cannot be read.
+  it.each<[string, Reply, string]>([
+    ['a 500', { code: -1, message: '网络异常，请检查网络' }, '网络异常，请检查网络'],
+    ['a hang', { code: -1, message: '请求超时，请重新请求' }, '请求超时，请重新请求'],
+    ['a refusal', { code: 1, message: '支付金额有误', data: null }, '支付金额有误'],
+    [
+      'unreadable parameters',
+      { code: 0, message: 'ok', data: { prepayInfo: 'not*base64' } },
+      '数据有误：“prepayInfo”应为支付参数',
+    ],
+    ['a reply that is no object', unreadable, UNREADABLE_REPLY_TEXT],
+  ])('after %s of the pre-pay, the next tap pre-pays the same order', async (_, failure, toast) => {
+    const { presenter, view } = makePresenter();
+    const good = replies['/wxpay/pre-create'];
+    replies['/wxpay/pre-create'] = failure;
+    await order(presenter);
+    expect(toasts).toEqual([toast]);
+    expect(view.showUnpaidOrder).toHaveBeenCalledWith(new Real(29.8));
+    expect(WeChatStandIn.payment).toBeNull();
+
+    replies['/wxpay/pre-create'] = good;
+    await order(presenter);
+    expect(paths().filter((path) => path === '/order/create')).toHaveLength(1);
+    expect(prePays()).toEqual([
+      { user_token: 'tok', orderMoney: '0.05', orderNo: 'NO1' },
+      { user_token: 'tok', orderMoney: '0.05', orderNo: 'NO1' },
+    ]);
+    expect(WeChatStandIn.payment?.order).toEqual({ orderNo: 'NO1', amount: '0.05' });
+  });
+
+  it.each<[string, () => Promise<void>, () => Promise<void>]>([
+    ['a WeChat failure', async () => {}, () => WeChatStandIn.finish('fail')],
+    ['a cancel in WeChat', async () => {}, () => WeChatStandIn.finish('cancel')],
+    ['no WeChat', async () => WeChatStandIn.setInstalled(false), async () => {}],
+  ])('after %s, the next tap pays the same order', async (_, before, after) => {
+    const { presenter, view } = makePresenter();
+    await before();
+    await order(presenter);
+    await after();
+    await settle();
+    WeChatStandIn.setInstalled(true);
+    await order(presenter);
+    expect(paths()).toEqual(['/order/create', '/wxpay/pre-create', '/wxpay/pre-create']);
+    expect(prePays()[1]).toEqual({ user_token: 'tok', orderMoney: '0.05', orderNo: 'NO1' });
+    expect(view.showUnpaidOrder).toHaveBeenCalledTimes(1);
+
+    await WeChatStandIn.finish('success');
+    await settle();
+    jest.advanceTimersByTime(1000);
+    expect(view.goOrderDetail).toHaveBeenCalledWith('NO1');
+  });
+
+  it.each<[string, Reply]>([
+    ['refused', { code: 1, message: '金币余额不足', data: null }],
+    ['lost to the network', { code: -1, message: '网络异常，请检查网络' }],
+  ])('an order %s on creation is not kept: the next tap creates one', async (_, refusal) => {
+    const { presenter, view } = makePresenter();
+    replies['/order/create'] = refusal;
+    await order(presenter);
+    replies['/order/create'] = CREATED;
+    await order(presenter);
+    expect(paths()).toEqual(['/order/create', '/order/create', '/wxpay/pre-create']);
+    expect(view.showUnpaidOrder).toHaveBeenCalledTimes(1);
   });
 });
 

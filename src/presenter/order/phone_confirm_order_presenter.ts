@@ -42,6 +42,7 @@ export class PhoneConfirmOrderPresenter extends BasePresenter<PhoneConfirmOrderC
       model: this.model,
       userToken: this.userToken,
       onFinished: (orderNo, outcome) => this._afterPayment(orderNo, outcome),
+      onUnpaidOrder: (order) => this.view?.showUnpaidOrder(order.deduction),
     });
     this._flow.start();
   }
@@ -70,7 +71,10 @@ export class PhoneConfirmOrderPresenter extends BasePresenter<PhoneConfirmOrderC
     this.view?.pageLoadingComplete();
   }
 
-  /** Creates the top-up order and pays it; ignored while a payment is under way. */
+  /**
+   * Creates the top-up order, whose coins deduct `deduction` yuan, and pays it; pays the order
+   * made before instead when one waits unpaid. Ignored while a payment is under way.
+   */
   async createOrder(
     orderMoney: string | null,
     integral: number,
@@ -78,18 +82,22 @@ export class PhoneConfirmOrderPresenter extends BasePresenter<PhoneConfirmOrderC
     payType: string,
     goodsId: string | null,
     phone: string | null,
+    deduction: Real,
   ): Promise<void> {
-    await this._flow?.createOrder({
-      order_type: 1,
-      order_money: orderMoney,
-      freight_money: 0,
-      integral,
-      pay_money: payMoney,
-      pay_type: payType,
-      goods_id: goodsId,
-      goods_number: 1,
-      message: phone,
-    });
+    await this._flow?.createOrder(
+      {
+        order_type: 1,
+        order_money: orderMoney,
+        freight_money: 0,
+        integral,
+        pay_money: payMoney,
+        pay_type: payType,
+        goods_id: goodsId,
+        goods_number: 1,
+        message: phone,
+      },
+      deduction,
+    );
   }
 
   /** Pays an order created before: pre-pay, then WeChat. */

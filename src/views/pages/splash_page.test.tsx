@@ -64,14 +64,19 @@ describe('SplashPage', () => {
 
   it('shows the logo and the name, and stays for a second', async () => {
     store({ user_no: 'tok', tok: 7 });
-    render(<SplashPage />);
+    const onLeave = jest.fn();
+    render(<SplashPage onLeave={onLeave} />);
     expect(screen.getByText('柯瓦洛')).toBeTruthy();
     expect(screen.getByTestId('splash.logo.image')).toBeTruthy();
     await act(async () => openStore?.());
     await advance(999);
     expect(replace).not.toHaveBeenCalled();
+    expect(onLeave).not.toHaveBeenCalled();
     await advance(1);
     expect(replace).toHaveBeenCalledWith('/home');
+    // Told once it has replaced itself.
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(replace.mock.invocationCallOrder[0]).toBeLessThan(onLeave.mock.invocationCallOrder[0]);
   });
 
   it('waits for a slow store instead of sending a logged-in user to the login', async () => {
@@ -103,9 +108,11 @@ describe('SplashPage', () => {
 
   it('goes nowhere once it has been taken off the screen', async () => {
     store({ user_no: 'tok', tok: 7 });
-    render(<SplashPage />).unmount();
+    const onLeave = jest.fn();
+    render(<SplashPage onLeave={onLeave} />).unmount();
     await act(async () => openStore?.());
     await advance(1000);
     expect(replace).not.toHaveBeenCalled();
+    expect(onLeave).not.toHaveBeenCalled();
   });
 });

@@ -45,8 +45,9 @@ const SPLASH_VIEW: SplashContract = {};
  * The first screen. It caches the home data, opens the preference store and, once the store has
  * been read and at least a second has passed, replaces itself with the tab shell or the login.
  * Waiting for the store keeps a slow store from sending a logged-in user to the login screen.
+ * `onLeave` (kept the same from render to render) hears that it has replaced itself.
  */
-export function SplashPage() {
+export function SplashPage({ onLeave }: { onLeave?: () => void }) {
   const presenter = usePresenter((view) => new SplashPresenter(view), SPLASH_VIEW, {
     stopOnDispose: true,
   });
@@ -63,27 +64,34 @@ export function SplashPage() {
       timer = setTimeout(resolve, SPLASH_MS);
     });
     void Promise.all([stored, shown]).then(([login]) => {
-      if (!gone) RouteUtils.replacePage(routeAfterSplash(login));
+      if (gone) return;
+      RouteUtils.replacePage(routeAfterSplash(login));
+      onLeave?.();
     });
     return () => {
       gone = true;
       clearTimeout(timer);
     };
-  }, [presenter]);
+  }, [presenter, onLeave]);
 
   Utils.log('build splash');
+  return <SplashView testID="splash" />;
+}
+
+/** What the splash shows: the logo, the name and the slogan, centred on white. */
+export function SplashView({ testID }: { testID: string }) {
   const logoSize = WidgetSize.getHeightSize(80);
   const sloganHeight = WidgetSize.getHeightSize(50);
   return (
-    <View testID="splash.page" style={styles.page}>
+    <View testID={`${testID}.page`} style={styles.page}>
       <Image
-        testID="splash.logo.image"
+        testID={`${testID}.logo.image`}
         source={LOGO}
         style={{ width: logoSize, height: logoSize }}
       />
       <Text style={[styles.name, { fontSize: WidgetSize.getTextSize(24) }]}>柯瓦洛</Text>
       <Image
-        testID="splash.slogan.image"
+        testID={`${testID}.slogan.image`}
         source={SLOGAN}
         resizeMode="contain"
         style={{ height: sloganHeight, width: sloganHeight * SLOGAN_ASPECT }}

@@ -7,6 +7,7 @@ import { SHARED_FRIEND_ICON, SHARED_WX_ICON, ShareItem } from '../../common/wech
 import { BaseWidget } from '../../widgets/base_widget';
 import { BottomOpenVipWidget } from '../../widgets/bottom_open_vip_widget';
 import { ButtonWidget, RefreshBtnWidget } from '../../widgets/button_widget';
+import { DiscountBottomWidget } from '../../widgets/discount_bottom_widget';
 import { InputType, InputWidget } from '../../widgets/input_widget';
 import { NetLoadingDialog } from '../../widgets/loading_dialog';
 import { LoadingWidget } from '../../widgets/loading_widget';
@@ -353,7 +354,7 @@ function FramesTab() {
   );
 }
 
-type DialogName = 'agreement' | 'distribution' | 'update' | 'forced' | 'share' | null;
+type DialogName = 'agreement' | 'distribution' | 'update' | 'forced' | 'share' | 'pay' | null;
 
 function DialogsTab() {
   const [open, setOpen] = useState<DialogName>(null);
@@ -377,6 +378,7 @@ function DialogsTab() {
           {opener('update', '版本更新', 'update')}
           {opener('forced', '强制更新', 'forced_update')}
           {opener('share', '分享', 'share')}
+          {opener('pay', '金币抵扣支付', 'pay')}
         </View>
       </Section>
       <Section title="SlideButton">
@@ -417,6 +419,13 @@ function DialogsTab() {
           new ShareItem('微信好友', SHARED_WX_ICON, () => Utils.showToast('微信好友')),
           new ShareItem('朋友圈', SHARED_FRIEND_ICON, () => Utils.showToast('朋友圈')),
         ]}
+      />
+      <DiscountBottomWidget
+        visible={open === 'pay'}
+        onClose={close}
+        money={20.0}
+        price={299.0}
+        onPay={(deduction) => Utils.showToast(`继续支付 ¥${deduction.toString()}`)}
       />
     </ScrollView>
   );

@@ -145,6 +145,48 @@ describe('PhoneConfirmOrderPage', () => {
     expect(fieldsOf('/order/create')).toMatchObject({ integral: '0', pay_money: '29.85' });
   });
 
+  it('after a failed pre-pay holds the order: its deduction stays, the next tap pays it', async () => {
+    replies['/wxpay/pre-create'] = { code: -1, message: '网络异常，请检查网络' };
+    await show();
+    await toggleCoins(true);
+    await tap('confirm_order.pay.button');
+    expect(toasts).toEqual(['网络异常，请检查网络']);
+    const coinSwitch = screen.getByTestId('confirm_order.coins.switch');
+    expect(coinSwitch.props.disabled).toBe(true);
+    expect(coinSwitch.props.value).toBe(true);
+    expect(deductionText()).toHaveTextContent('本单抵扣  ¥29.8');
+    expect(payText()).toHaveTextContent('¥0.05');
+
+    replies['/wxpay/pre-create'] = { code: 0, message: 'ok', data: { prepayInfo: PREPAY_INFO } };
+    await tap('confirm_order.pay.button');
+    expect(paths()).toEqual([
+      '/commodity/phone-recharge-detail',
+      '/order/create',
+      '/wxpay/pre-create',
+      '/wxpay/pre-create',
+    ]);
+    expect(WeChatStandIn.payment?.order).toEqual({ orderNo: 'NO1', amount: '0.05' });
+  });
+
+  it('shows the deduction of the order made, whatever the switch did while it was made', async () => {
+    let answer: (reply: JsonMap) => void = () => {};
+    replies['/order/create'] = () => new Promise((resolve) => (answer = resolve));
+    replies['/wxpay/pre-create'] = { code: 1, message: '支付金额有误', data: null };
+    await show();
+    await toggleCoins(true);
+    await tap('confirm_order.pay.button');
+    await toggleCoins(false);
+    answer({
+      code: 0,
+      message: '下单成功',
+      data: { order_no: 'NO1', pay_money: new Real(0.05), is_pay: true },
+    });
+    await flush();
+    expect(screen.getByTestId('confirm_order.coins.switch').props.value).toBe(true);
+    expect(deductionText()).toHaveTextContent('本单抵扣  ¥29.8');
+    expect(payText()).toHaveTextContent('¥0.05');
+  });
+
   it('shows no amount and sends nothing until the product has arrived', async () => {
     let answer: (reply: JsonMap) => void = () => {};
     await show(() => new Promise((resolve) => (answer = resolve)));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bundledImage } from '../../../common/bundled_images';
 import { Real } from '../../../common/json_value';
@@ -15,6 +15,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { BaseWidget } from '../../../widgets/base_widget';
+import { CoinSwitch } from '../../../widgets/coin_switch';
 import { PaySelectWidget } from '../../../widgets/pay_select_widget';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import { PhoneConfirmOrderContract } from '../../iview/order/phone_confirm_order_contract';
@@ -47,6 +48,8 @@ export function PhoneConfirmOrderPage({ id, phone }: PhoneConfirmOrderPageProps)
   const [payMoney, setPayMoney] = useState<Real | null>(null);
   const [payType, setPayType] = useState('1');
   const [integral, setIntegral] = useState(0);
+  // An order made here waits to be paid: its deduction stays as it was made.
+  const [held, setHeld] = useState(false);
 
   const view: PhoneConfirmOrderContract = {
     showDetail: (record) => {
@@ -56,6 +59,11 @@ export function PhoneConfirmOrderPage({ id, phone }: PhoneConfirmOrderPageProps)
       setEntity(record);
       setAmounts({ price, money });
       setPayMoney(price);
+    },
+    showUnpaidOrder: (taken) => {
+      setHeld(true);
+      setUseCoins(taken.value !== 0);
+      showDeduction(taken);
     },
     goOrderDetail: (orderNo) => {
       RouteUtils.pop();
@@ -72,18 +80,30 @@ export function PhoneConfirmOrderPage({ id, phone }: PhoneConfirmOrderPageProps)
     },
   );
 
-  const calculateDiscount = (value: boolean) => {
-    setUseCoins(value);
+  function showDeduction(taken: Real) {
     if (entity === null || amounts === null) return;
-    const taken = Utils.calculateDiscount(value, amounts.money, amounts.price);
     setDeduction(taken);
     setIntegral(OrderMoney.coinsUsed(taken, entity.ratio ?? 0));
     setPayMoney(OrderMoney.payable(amounts.price, taken));
+  }
+
+  const calculateDiscount = (value: boolean) => {
+    setUseCoins(value);
+    if (amounts !== null)
+      showDeduction(Utils.calculateDiscount(value, amounts.money, amounts.price));
   };
 
   const immediatePayment = () => {
     if (entity === null || payMoney === null) return;
-    void presenter.createOrder(entity.specialPrice, integral, payMoney, payType, id, phone);
+    void presenter.createOrder(
+      entity.specialPrice,
+      integral,
+      payMoney,
+      payType,
+      id,
+      phone,
+      deduction,
+    );
   };
 
   const barHeight = WidgetSize.getHeightSize(PAY_BAR_HEIGHT);
@@ -101,6 +121,7 @@ export function PhoneConfirmOrderPage({ id, phone }: PhoneConfirmOrderPageProps)
               entity={entity}
               deduction={deduction}
               useCoins={useCoins}
+              held={held}
               onCoins={calculateDiscount}
             />
             <View style={styles.paySelect}>
@@ -117,10 +138,11 @@ interface GoodsCardProps {
   entity: PhoneConfirmOrderEntity;
   deduction: Real;
   useCoins: boolean;
+  held: boolean;
   onCoins: (value: boolean) => void;
 }
 
-function GoodsCard({ entity, deduction, useCoins, onCoins }: GoodsCardProps) {
+function GoodsCard({ entity, deduction, useCoins, held, onCoins }: GoodsCardProps) {
   const h = WidgetSize.getHeightSize;
   const text13 = { fontSize: WidgetSize.getTextSize(13) };
   const pictureSize = h(60);
@@ -177,13 +199,11 @@ function GoodsCard({ entity, deduction, useCoins, onCoins }: GoodsCardProps) {
         <Text testID="confirm_order.deduction.text" style={[styles.black, text13]}>
           {`本单抵扣  ¥${deduction.toString()}`}
         </Text>
-        <Switch
+        <CoinSwitch
           testID="confirm_order.coins.switch"
-          style={styles.switch}
           value={useCoins}
+          disabled={held}
           onValueChange={onCoins}
-          thumbColor={useCoins ? WidgetColors.deepOrange : WidgetColors.white}
-          trackColor={{ true: WidgetColors.deepOrangeFaint }}
         />
       </View>
     </View>
@@ -242,7 +262,6 @@ const styles = StyleSheet.create({
   label: { color: WidgetColors.label },
   bold: { fontWeight: 'bold' },
   price: { color: WidgetColors.red },
-  switch: { marginLeft: 10 },
   paySelect: { marginVertical: 20 },
   payBar: {
     flexDirection: 'row',
