@@ -203,7 +203,7 @@ test('a failed pre-pay keeps the order: later taps pay it, the coins go once, th
     [{ fault: 'status500' }, '网络异常，请检查网络'],
     [{ fault: 'code', code: 1, message: '系统繁忙' }, '系统繁忙'],
     [{ fault: 'hang' }, '网络异常，请检查网络'],
-    [{ fault: 'notJson' }, /is not a JSON object/],
+    [{ fault: 'notJson' }, '服务器返回的数据有误'],
   ];
   for (const [fault, toast] of failures) {
     await control('/__control/fault', { path: '/wxpay/pre-create', ...fault });
