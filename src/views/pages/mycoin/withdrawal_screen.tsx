@@ -101,6 +101,8 @@ const styles = StyleSheet.create({
   black: { color: WidgetColors.black },
   amount: {
     flex: 1,
+    // A web field is as wide as its default size unless it may shrink.
+    minWidth: 0,
     padding: 0,
     borderWidth: 0,
     outlineWidth: 0,
