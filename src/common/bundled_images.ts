@@ -32,6 +32,8 @@ const IMAGES = {
   'assets/images/login/text.png': require('../../assets/images/login/text.png'),
   'assets/images/my/add_v.png': require('../../assets/images/my/add_v.png'),
   'assets/images/my/coupon_empty.png': require('../../assets/images/my/coupon_empty.png'),
+  'assets/images/my/detail_icon.png': require('../../assets/images/my/detail_icon.png'),
+  'assets/images/my/gold_coin.png': require('../../assets/images/my/gold_coin.png'),
   'assets/images/my/member_vip.png': require('../../assets/images/my/member_vip.png'),
   'assets/images/my/shared_friend.png': require('../../assets/images/my/shared_friend.png'),
   'assets/images/my/shared_wx.png': require('../../assets/images/my/shared_wx.png'),

@@ -6,7 +6,7 @@ export const UNREADABLE_REPLY_TEXT = '服务器返回的数据有误';
 
 /** The kinds of value a reply's field is read as, in the words the user is shown. */
 export type FieldKind =
-  '文本' | '整数' | '真假值' | '列表' | '对象' | '对象的列表' | '金额' | '支付参数';
+  '文本' | '整数' | '真假值' | '列表' | '对象' | '对象的列表' | '金额' | '支付参数' | '数字文本';
 
 /**
  * A reply, or one field of it, that cannot be read. Its message is written for the user: plain

@@ -17,6 +17,13 @@ import { RightsOrderTabPage } from '../views/pages/order/rights_order_tab_page';
 import { PackageMailListPage } from '../views/pages/rights/package_mail_list_page';
 import { PhoneTopUpPage } from '../views/pages/rights/phone_top_up_page';
 import { TestPage } from '../views/pages/test_page';
+import { BalanceDetailPage } from '../views/pages/mycoin/balance_detail_page';
+import { IntegralDetailPage } from '../views/pages/mycoin/integral_detail_page';
+import { ProfitAnalysisPage } from '../views/pages/mycoin/profit_analysis_page';
+import { WithdrawalBankPage } from '../views/pages/mycoin/withdrawal_bank_page';
+import { WithdrawalWxPage } from '../views/pages/mycoin/withdrawal_wx_page';
+import { EarningsDetailListPage } from '../views/pages/earnings/earnings_detail_list_page';
+import { MyEarningsPage } from '../views/pages/earnings/my_earnings_page';
 import { UserAgreementPage } from '../views/pages/user_agreement_page';
 import { WebViewPage } from '../views/pages/web_view_page';
 
@@ -38,11 +45,11 @@ const SCREENS: readonly (readonly [string, ComponentType<never>])[] = [
   ['/order/detail?orderNo=NO1', OrderDetailPage],
   ['/setting', ErrorPage],
   ['/about-us', ErrorPage],
-  ['/my/balance-detail', ErrorPage],
-  ['/my/profit-analysis', ErrorPage],
-  ['/my/coin/detail', ErrorPage],
-  ['/my/coin//withdrawal/wx', ErrorPage],
-  ['/my/coin//withdrawal/bank', ErrorPage],
+  ['/my/balance-detail', BalanceDetailPage],
+  ['/my/profit-analysis', ProfitAnalysisPage],
+  ['/my/coin/detail', IntegralDetailPage],
+  ['/my/coin//withdrawal/wx', WithdrawalWxPage],
+  ['/my/coin//withdrawal/bank', WithdrawalBankPage],
   ['/my/card-coupon', MyCardCouponPage],
   ['/my/coupon', MyCouponPage],
   ['/my/invalid-coupon', InvalidCouponPage],
@@ -57,8 +64,8 @@ const SCREENS: readonly (readonly [string, ComponentType<never>])[] = [
   ['/my/promotion/material', ErrorPage],
   ['/my/promotion/qrcode', ErrorPage],
   ['/my/promotion/team', ErrorPage],
-  ['/my/earnings', ErrorPage],
-  ['/my/earnings/detail', ErrorPage],
+  ['/my/earnings', MyEarningsPage],
+  ['/my/earnings/detail', EarningsDetailListPage],
   ['/my/recommend?index=0', ErrorPage],
   ['/my/recommend/reward', ErrorPage],
   ['/qrcode', ErrorPage],

@@ -31,6 +31,17 @@ export interface TabBarLook {
   labelSpace: number;
   indicatorColor: string;
   indicatorThickness: number;
+  /** Tabs drawn as rounded chips apart from each other, filled by whether they are shown. */
+  chip?: TabChipLook;
+}
+
+/** The chips of a bar of chips. */
+export interface TabChipLook {
+  selectedFill: string;
+  fill: string;
+  radius: number;
+  /** Space between two chips. */
+  gap: number;
 }
 
 export interface TabBarWidgetProps {
@@ -105,7 +116,15 @@ export function TabBarWidget({
         aria-selected={selected}
         onPress={() => tap(i)}
         onLayout={onTabLayout(i)}
-        style={[styles.tab, !scrollable && styles.equal, { paddingHorizontal: look.labelSpace }]}
+        style={[
+          styles.tab,
+          !scrollable && styles.equal,
+          { paddingHorizontal: look.labelSpace },
+          look.chip && {
+            backgroundColor: selected ? look.chip.selectedFill : look.chip.fill,
+            borderRadius: look.chip.radius,
+          },
+        ]}
       >
         <Text
           numberOfLines={1}
@@ -123,7 +142,7 @@ export function TabBarWidget({
 
   const indicator = indicatorStyle(frames, titles.length, slide, look);
   const row = (
-    <View style={[styles.row, !scrollable && styles.fill]}>
+    <View style={[styles.row, !scrollable && styles.fill, { gap: look.chip?.gap }]}>
       {tabs}
       {indicator === null ? null : (
         <Animated.View pointerEvents="none" style={[styles.indicator, indicator]} />

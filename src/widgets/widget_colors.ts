@@ -6,6 +6,8 @@ export const WidgetColors = {
   accentEnd: '#FFB200',
   /** The accent's pale tint: a chosen top-up amount. */
   accentPale: '#FFEDBB',
+  /** The period chosen in the profit analysis. */
+  accentChip: '#FFEDB8',
   /** The pay and login buttons. */
   buttonYellow: '#FECB36',
   /** The refresh button. */
@@ -20,6 +22,9 @@ export const WidgetColors = {
   deepOrangeFaint: 'rgba(255, 126, 0, 0.5)',
   /** Prices, badges, corner tags, tips and statuses. */
   red: '#F44336',
+  /** The profit analysis's categories: recommended members, then goods bought (the third is the accent). */
+  pieRed: '#FF6565',
+  pieBlue: '#00BAFF',
   /** Screen and body background of the frame. */
   pageBg: '#F4F4F4',
   white: '#FFFFFF',
