@@ -16,6 +16,11 @@ import { LoginPage } from '../views/pages/login_page';
 import { HomePage } from '../views/pages/home/home_page';
 import { PackageMailListPage } from '../views/pages/rights/package_mail_list_page';
 import { PhoneTopUpPage } from '../views/pages/rights/phone_top_up_page';
+import { MyPromotionTabPage } from '../views/pages/promotion/my_promotion_tab_page';
+import { MyPromotionMaterialPage } from '../views/pages/promotion/my_promotion_material_page';
+import { ExpandLinkPage } from '../views/pages/promotion/expand_link_page';
+import { QrCodePage } from '../views/pages/promotion/qr_code_page';
+import { InvitePage } from '../views/pages/activity/invite_page';
 import type { RouteArgsOf, RoutePath } from './route_map';
 
 /** The query of a route text: each name with its values, in the order written. */
@@ -37,19 +42,14 @@ const ProfitAnalysisPage: ComponentType = ErrorPage;
 const IntegralDetailPage: ComponentType = ErrorPage;
 const WithdrawalWxPage: ComponentType = ErrorPage;
 const WithdrawalBankPage: ComponentType = ErrorPage;
-const MyPromotionTabPage: ComponentType<RouteArgsOf<'/my/promotion'>> = ErrorPage;
 const MyPromotionEarningsPage: ComponentType = ErrorPage;
 const MyPromotionCoinPage: ComponentType = ErrorPage;
-const MyPromotionMaterialPage: ComponentType = ErrorPage;
-const ExpandLinkPage: ComponentType<RouteArgsOf<'/my/promotion/qrcode'>> = ErrorPage;
 const MyFriendListPage: ComponentType = ErrorPage;
 const MyFriendNoSubListPage: ComponentType = ErrorPage;
 const MyEarningsPage: ComponentType = ErrorPage;
 const EarningsDetailListPage: ComponentType = ErrorPage;
 const MyRecommendTabPage: ComponentType<RouteArgsOf<'/my/recommend'>> = ErrorPage;
 const MyRecommendRewardPage: ComponentType = ErrorPage;
-const QrCodePage: ComponentType<RouteArgsOf<'/qrcode'>> = ErrorPage;
-const InvitePage: ComponentType = ErrorPage;
 const MessageListPage: ComponentType = ErrorPage;
 
 /** The first value of a name, null when the name is absent. */
