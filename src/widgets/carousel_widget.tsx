@@ -26,7 +26,7 @@ export interface CarouselWidgetProps {
   viewportFraction?: number;
   /** The row of dots marking the page shown; none without. */
   dots?: CarouselDots;
-  /** Prefix: the list is `<testID>.view`, page i `<testID>.page_<i>.view`. */
+  /** Prefix: the carousel is `<testID>.view`, its list `.scroll`, page i `.page_<i>.view`. */
   testID?: string;
 }
 
@@ -60,6 +60,7 @@ export function CarouselWidget({
       }
     >
       <ScrollView
+        testID={`${testID}.scroll`}
         horizontal
         pagingEnabled={whole}
         {...(whole ? {} : snap.list)}
