@@ -70,6 +70,7 @@ class Store {
     this.orderSeq = 0;
     this.orders = [];
     this.lastRequest = null;
+    this.messages = new Map(); // user id → the user's messages, made on first use
     const dev = this.users.get(userFixtures.DEV_USER_ID);
     // Seeds are listed newest first; adding the oldest first keeps "newest first" lists simple.
     for (const [kind, ref, status, hoursAgo, coinsUsed] of [...orderFixtures.seeds].reverse()) {
