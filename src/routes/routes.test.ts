@@ -18,6 +18,9 @@ import { PackageMailListPage } from '../views/pages/rights/package_mail_list_pag
 import { PhoneTopUpPage } from '../views/pages/rights/phone_top_up_page';
 import { TestPage } from '../views/pages/test_page';
 import { UserAgreementPage } from '../views/pages/user_agreement_page';
+import { PersonalDataPage } from '../views/pages/setting/personal_data_page';
+import { MySettingPage } from '../views/pages/setting/my_setting_page';
+import { AboutUsPage } from '../views/pages/setting/about_us_page';
 import { WebViewPage } from '../views/pages/web_view_page';
 
 const WEB = Base64.encode('https://shop.example/p');
@@ -30,14 +33,14 @@ const SCREENS: readonly (readonly [string, ComponentType<never>])[] = [
   ['/login', LoginPage],
   ['/agreement', UserAgreementPage],
   ['/home', HomePage],
-  ['/order/personal', ErrorPage],
+  ['/order/personal', PersonalDataPage],
   ['/member/open', ErrorPage],
   ['/member/center', ErrorPage],
   ['/member/explain', ErrorPage],
   ['/order/list?id=2', RightsOrderTabPage],
   ['/order/detail?orderNo=NO1', OrderDetailPage],
-  ['/setting', ErrorPage],
-  ['/about-us', ErrorPage],
+  ['/setting', MySettingPage],
+  ['/about-us', AboutUsPage],
   ['/my/balance-detail', ErrorPage],
   ['/my/profit-analysis', ErrorPage],
   ['/my/coin/detail', ErrorPage],
