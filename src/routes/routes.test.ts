@@ -21,6 +21,7 @@ import { UserAgreementPage } from '../views/pages/user_agreement_page';
 import { PersonalDataPage } from '../views/pages/setting/personal_data_page';
 import { MySettingPage } from '../views/pages/setting/my_setting_page';
 import { AboutUsPage } from '../views/pages/setting/about_us_page';
+import { MessageListPage } from '../views/pages/message/message_list_page';
 import { WebViewPage } from '../views/pages/web_view_page';
 
 const WEB = Base64.encode('https://shop.example/p');
@@ -66,7 +67,7 @@ const SCREENS: readonly (readonly [string, ComponentType<never>])[] = [
   ['/my/recommend/reward', ErrorPage],
   ['/qrcode', ErrorPage],
   ['invite', ErrorPage],
-  ['/message', ErrorPage],
+  ['/message', MessageListPage],
   ['/test', TestPage],
 ];
 

@@ -19,6 +19,7 @@ import { PhoneTopUpPage } from '../views/pages/rights/phone_top_up_page';
 import { PersonalDataPage } from '../views/pages/setting/personal_data_page';
 import { MySettingPage } from '../views/pages/setting/my_setting_page';
 import { AboutUsPage } from '../views/pages/setting/about_us_page';
+import { MessageListPage } from '../views/pages/message/message_list_page';
 import type { RouteArgsOf, RoutePath } from './route_map';
 
 /** The query of a route text: each name with its values, in the order written. */
@@ -50,7 +51,6 @@ const MyRecommendTabPage: ComponentType<RouteArgsOf<'/my/recommend'>> = ErrorPag
 const MyRecommendRewardPage: ComponentType = ErrorPage;
 const QrCodePage: ComponentType<RouteArgsOf<'/qrcode'>> = ErrorPage;
 const InvitePage: ComponentType = ErrorPage;
-const MessageListPage: ComponentType = ErrorPage;
 
 /** The first value of a name, null when the name is absent. */
 export function firstParam(params: RouteParams, name: string): string | null {
