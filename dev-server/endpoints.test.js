@@ -34,7 +34,7 @@ describe('login', () => {
       rank_id: '2',
       integral: '3500',
       renewal_tip: 0,
-      user_category: '62',
+      user_category: 62,
     });
     // The token works for the calls that need a login.
     const rights = await post(server, '/index/index', { user_token: user.user_token });

@@ -71,6 +71,7 @@ class Store {
     this.orders = [];
     this.lastRequest = null;
     this.bindings = new Map(); // phone → { by: user id, category } of a promotion binding
+    this.messages = new Map(); // user id → the user's messages, made on first use
     const dev = this.users.get(userFixtures.DEV_USER_ID);
     // Seeds are listed newest first; adding the oldest first keeps "newest first" lists simple.
     for (const [kind, ref, status, hoursAgo, coinsUsed] of [...orderFixtures.seeds].reverse()) {

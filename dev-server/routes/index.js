@@ -9,6 +9,7 @@ const modules = [
   require('./coupons'),
   require('./mycoin'),
   require('./promotion'),
+  require('./my'),
 ];
 
 const api = Object.assign({}, ...modules.map((m) => m.routes));

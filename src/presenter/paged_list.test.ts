@@ -217,6 +217,37 @@ describe('PagedList paging', () => {
   });
 });
 
+describe('PagedList.edit', () => {
+  const drop = (id: string) => (shown: readonly string[]) => shown.filter((row) => row !== id);
+
+  it('shows the changed rows in place of those placed, pages appended included', async () => {
+    const { list, calls, step } = setUp();
+    await step(() => list.refresh(), rows('a', 'b'));
+    await step(() => list.loadMore(), rows('c'));
+    calls.length = 0;
+    list.edit(drop('b'));
+    list.edit(drop('nowhere'));
+    expect(calls).toEqual(['replace a,c']);
+    await step(() => list.loadMore(), rows('d'));
+    list.edit((shown) => shown.map((row) => row.toUpperCase()));
+    expect(calls.at(-1)).toBe('replace A,C,D');
+  });
+
+  it('counts the rows left when a failure decides on the empty view', async () => {
+    const { list, calls, step } = setUp({ refused: 'toastAndEmpty' });
+    await step(() => list.refresh(), rows('a'));
+    calls.length = 0;
+    list.edit(drop('a'));
+    // The last row removed is no empty page: no empty view yet.
+    expect(calls).toEqual(['replace ']);
+    expect(await step(() => list.refresh(), refusal)).toEqual([
+      'empty',
+      'toast 请先登录',
+      'complete',
+    ]);
+  });
+});
+
 describe('RequestTicket', () => {
   it('holds only the latest request current', () => {
     const ticket = new RequestTicket();

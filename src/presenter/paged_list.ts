@@ -70,8 +70,8 @@ export class PagedList<T, R extends BaseEntity> implements PageRequests {
   private readonly _ticket = new RequestTicket();
   private _page = 0;
   private _underWay = false;
-  // How many rows the view holds, as far as this list has placed them.
-  private _shown = 0;
+  // The rows the view holds, as this list has placed and edited them.
+  private _rows: readonly T[] = [];
 
   constructor(
     private readonly _owner: PagedListOwner<T>,
@@ -110,6 +110,18 @@ export class PagedList<T, R extends BaseEntity> implements PageRequests {
   loadMore(): Promise<void> {
     if (this._underWay) return Promise.resolve();
     return this._load(this._page + 1);
+  }
+
+  /**
+   * Changes the rows shown without a request (a row marked, a row removed): `change` gets the
+   * rows as they stand, and what it returns is shown in their place, also when it is no rows,
+   * which leaves the empty view as it was. Rows that come back the same call nothing.
+   */
+  edit(change: (rows: readonly T[]) => readonly T[]): void {
+    const before = this._rows;
+    const rows = change(before);
+    const same = rows.length === before.length && rows.every((row, i) => row === before[i]);
+    if (!same) this._place(rows, 'replace');
   }
 
   private async _load(page: number): Promise<void> {
@@ -160,12 +172,12 @@ export class PagedList<T, R extends BaseEntity> implements PageRequests {
   }
 
   private _showEmptyForFailure(): void {
-    if (this._settings.failureKeepsRows && this._shown > 0) return;
+    if (this._settings.failureKeepsRows && this._rows.length > 0) return;
     this._owner.view?.showEmpty();
   }
 
   private _place(rows: readonly T[], placing: RowPlacing): void {
-    this._shown = placing === 'append' ? this._shown + rows.length : rows.length;
+    this._rows = placing === 'append' ? [...this._rows, ...rows] : rows;
     this._owner.view?.setList(rows, placing);
   }
 }

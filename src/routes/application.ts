@@ -34,6 +34,10 @@ const settings = {
   wxAppId: process.env.EXPO_PUBLIC_WX_APP_ID || 'wx0000000000000000',
   wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || 'https://localhost/kovalo/',
   outsideUrl: process.env.EXPO_PUBLIC_OUTSIDE_URL,
+  servicePhone: process.env.EXPO_PUBLIC_SERVICE_PHONE || '400-000-0000',
+  serviceWeChat: process.env.EXPO_PUBLIC_SERVICE_WECHAT || 'kovalo_dev_service',
+  rightsYears: process.env.EXPO_PUBLIC_RIGHTS_YEARS || 'Copyright © 2019-2025',
+  rightsHolder: process.env.EXPO_PUBLIC_RIGHTS_HOLDER || '柯瓦洛示例科技有限公司 版权所有',
 };
 
 /** The upload service's address; the same in every environment. */
@@ -108,6 +112,13 @@ export class Application {
 
   static readonly wxAppId: string = settings.wxAppId;
   static readonly wxUniversalLink: string = settings.wxUniversalLink;
+  /** The about page's customer service and rights notice: the two lines of the notice in order. */
+  static readonly service = {
+    phone: settings.servicePhone,
+    weChat: settings.serviceWeChat,
+    rights: [settings.rightsYears, settings.rightsHolder] as const,
+  };
+
   /** The outside page that "/showWeb" always shows (a bank's card application with our code). */
   static readonly outsideUrl: string =
     settings.outsideUrl || `${settings.devBaseUrl}/outside?product=dev0001`;

@@ -25,6 +25,10 @@ import { WithdrawalWxPage } from '../views/pages/mycoin/withdrawal_wx_page';
 import { EarningsDetailListPage } from '../views/pages/earnings/earnings_detail_list_page';
 import { MyEarningsPage } from '../views/pages/earnings/my_earnings_page';
 import { UserAgreementPage } from '../views/pages/user_agreement_page';
+import { PersonalDataPage } from '../views/pages/setting/personal_data_page';
+import { MySettingPage } from '../views/pages/setting/my_setting_page';
+import { AboutUsPage } from '../views/pages/setting/about_us_page';
+import { MessageListPage } from '../views/pages/message/message_list_page';
 import { WebViewPage } from '../views/pages/web_view_page';
 import { MyPromotionTabPage } from '../views/pages/promotion/my_promotion_tab_page';
 import { MyPromotionMaterialPage } from '../views/pages/promotion/my_promotion_material_page';
@@ -42,14 +46,14 @@ const SCREENS: readonly (readonly [string, ComponentType<never>])[] = [
   ['/login', LoginPage],
   ['/agreement', UserAgreementPage],
   ['/home', HomePage],
-  ['/order/personal', ErrorPage],
+  ['/order/personal', PersonalDataPage],
   ['/member/open', ErrorPage],
   ['/member/center', ErrorPage],
   ['/member/explain', ErrorPage],
   ['/order/list?id=2', RightsOrderTabPage],
   ['/order/detail?orderNo=NO1', OrderDetailPage],
-  ['/setting', ErrorPage],
-  ['/about-us', ErrorPage],
+  ['/setting', MySettingPage],
+  ['/about-us', AboutUsPage],
   ['/my/balance-detail', BalanceDetailPage],
   ['/my/profit-analysis', ProfitAnalysisPage],
   ['/my/coin/detail', IntegralDetailPage],
@@ -75,7 +79,7 @@ const SCREENS: readonly (readonly [string, ComponentType<never>])[] = [
   ['/my/recommend/reward', ErrorPage],
   ['/qrcode', QrCodePage],
   ['invite', InvitePage],
-  ['/message', ErrorPage],
+  ['/message', MessageListPage],
   ['/test', TestPage],
 ];
 

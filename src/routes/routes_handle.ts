@@ -28,6 +28,10 @@ import { MyPromotionMaterialPage } from '../views/pages/promotion/my_promotion_m
 import { ExpandLinkPage } from '../views/pages/promotion/expand_link_page';
 import { QrCodePage } from '../views/pages/promotion/qr_code_page';
 import { InvitePage } from '../views/pages/activity/invite_page';
+import { PersonalDataPage } from '../views/pages/setting/personal_data_page';
+import { MySettingPage } from '../views/pages/setting/my_setting_page';
+import { AboutUsPage } from '../views/pages/setting/about_us_page';
+import { MessageListPage } from '../views/pages/message/message_list_page';
 import type { RouteArgsOf, RoutePath } from './route_map';
 
 /** The query of a route text: each name with its values, in the order written. */
@@ -38,19 +42,15 @@ export type RouteHandler = (params: RouteParams) => ReactElement;
 
 // Screens that later features provide. Until one lands, its rows show the not-found page; wiring
 // it in is replacing its line here by the import of the screen.
-const PersonalDataPage: ComponentType = ErrorPage;
 const OpenMemberPage: ComponentType = ErrorPage;
 const MemberCenterPage: ComponentType = ErrorPage;
 const MemberExplainPage: ComponentType = ErrorPage;
-const MySettingPage: ComponentType = ErrorPage;
-const AboutUsPage: ComponentType = ErrorPage;
 const MyPromotionEarningsPage: ComponentType = ErrorPage;
 const MyPromotionCoinPage: ComponentType = ErrorPage;
 const MyFriendListPage: ComponentType = ErrorPage;
 const MyFriendNoSubListPage: ComponentType = ErrorPage;
 const MyRecommendTabPage: ComponentType<RouteArgsOf<'/my/recommend'>> = ErrorPage;
 const MyRecommendRewardPage: ComponentType = ErrorPage;
-const MessageListPage: ComponentType = ErrorPage;
 
 /** The first value of a name, null when the name is absent. */
 export function firstParam(params: RouteParams, name: string): string | null {

@@ -51,6 +51,11 @@ export const WidgetColors = {
   line: '#EAEAEA',
   /** The shade of a flat button while it is pressed. */
   pressedShade: 'rgba(0, 0, 0, 0.06)',
+  /** The member gold, pale and full: the member banner and the rank pill. */
+  goldPale: '#FFF3D6',
+  gold: '#F7DCA6',
+  /** Texts on the member gold. */
+  goldText: '#6B4513',
   /** The dimmed screen behind dialogs and sheets. */
   barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;

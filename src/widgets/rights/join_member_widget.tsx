@@ -7,10 +7,11 @@ import { RoutePaths } from '../../routes/route_map';
 import { RouteUtils } from '../../routes/routes_utils';
 import { AssetImage } from '../asset_image';
 import { ForwardArrow } from '../forward_arrow';
+import { WidgetColors } from '../widget_colors';
 
 const ADD_V = bundledImage('assets/images/my/add_v.png');
-const GOLD: readonly [string, string] = ['#FFF3D6', '#F7DCA6'];
-const BROWN = '#6B4513';
+const GOLD: readonly [string, string] = [WidgetColors.goldPale, WidgetColors.gold];
+const BROWN = WidgetColors.goldText;
 // Three blanks, as the banner has always read.
 const JOIN_TEXT = '加入vedu   用得多、拿的多！';
 

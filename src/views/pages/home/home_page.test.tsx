@@ -26,6 +26,7 @@ jest.mock('./main_page', () => ({ MainPage: MockMainPage }));
 // The other tabs' screens are tested beside them; here they only need to be there.
 jest.mock('../rights/phone_top_up_page', () => ({ PhoneTopUpPage: () => null }));
 jest.mock('../rights/rebate_page', () => ({ RebatePage: () => null }));
+jest.mock('./my_page', () => ({ MyPage: () => null }));
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -10,6 +10,7 @@ import {
 import { EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MainPage } from './main_page';
+import { MyPage } from './my_page';
 import { PhoneTopUpPage } from '../rights/phone_top_up_page';
 import { RebatePage } from '../rights/rebate_page';
 import { ApplicationEvent } from '../../../common/eventbus/application_event';
@@ -18,7 +19,6 @@ import { bundledImageOf } from '../../../common/bundled_images';
 import { WidgetSize } from '../../../common/style/size';
 import { WxPayUtils } from '../../../common/wx_pay_utils';
 import { AssetImage } from '../../../widgets/asset_image';
-import { BaseWidget } from '../../../widgets/base_widget';
 import { TabPage, TabViewWidget } from '../../../widgets/tab_view_widget';
 import { WidgetColors } from '../../../widgets/widget_colors';
 
@@ -36,18 +36,6 @@ export class BottomNavItem {
     readonly type: TabType,
   ) {}
 }
-
-/** A plain stand-in for a tab whose screen comes later: the frame with the tab's title. */
-function tabPlaceholder(title: string): ComponentType {
-  function TabPlaceholder() {
-    return <BaseWidget testID="home.placeholder" pageTitle={title} body={null} />;
-  }
-  return TabPlaceholder;
-}
-
-// The my tab comes with the membership screens; until then the tab shows a placeholder, and
-// wiring it in is replacing this line by the import of the screen.
-const MyPage: ComponentType = tabPlaceholder('我的');
 
 /** The screen of each tab type; all are made without parameters. */
 const TAB_SCREENS: Readonly<Record<TabType, ComponentType>> = {

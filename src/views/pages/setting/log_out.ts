@@ -1,0 +1,13 @@
+import { SpUtils } from '../../../common/sp_utils';
+import { RoutePaths } from '../../../routes/route_map';
+import { RouteUtils } from '../../../routes/routes_utils';
+
+/**
+ * "退出登录": the token goes, and with it the user id kept under its value (left behind, the
+ * token would stay on the device as a key's name); the per-user values and the home cache stay.
+ * Then the login screen alone.
+ */
+export function logOut(): void {
+  SpUtils.remove('user_no');
+  RouteUtils.removePage(RoutePaths.login);
+}
