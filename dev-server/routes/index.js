@@ -7,6 +7,7 @@ const modules = [
   require('./orders'),
   require('./pay'),
   require('./coupons'),
+  require('./members'),
 ];
 
 const api = Object.assign({}, ...modules.map((m) => m.routes));
