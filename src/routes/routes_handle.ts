@@ -16,6 +16,9 @@ import { LoginPage } from '../views/pages/login_page';
 import { HomePage } from '../views/pages/home/home_page';
 import { PackageMailListPage } from '../views/pages/rights/package_mail_list_page';
 import { PhoneTopUpPage } from '../views/pages/rights/phone_top_up_page';
+import { MemberCenterPage } from '../views/pages/members/member_center_page';
+import { MemberExplainPage } from '../views/pages/members/member_explain_page';
+import { OpenMemberPage } from '../views/pages/members/open_member_page';
 import type { RouteArgsOf, RoutePath } from './route_map';
 
 /** The query of a route text: each name with its values, in the order written. */
@@ -27,9 +30,6 @@ export type RouteHandler = (params: RouteParams) => ReactElement;
 // Screens that later features provide. Until one lands, its rows show the not-found page; wiring
 // it in is replacing its line here by the import of the screen.
 const PersonalDataPage: ComponentType = ErrorPage;
-const OpenMemberPage: ComponentType = ErrorPage;
-const MemberCenterPage: ComponentType = ErrorPage;
-const MemberExplainPage: ComponentType = ErrorPage;
 const MySettingPage: ComponentType = ErrorPage;
 const AboutUsPage: ComponentType = ErrorPage;
 const BalanceDetailPage: ComponentType = ErrorPage;

@@ -8,31 +8,18 @@ import { MemberPayContract } from '../../views/iview/members/member_pay_contract
 import { OpenMemberContract } from '../../views/iview/members/open_member_contract';
 import { fakePayService, prepayInfo, Reply } from '../../test_support/pay_service_fixture';
 import { logInForTests } from '../../test_support/logged_in';
+import {
+  CARD_ORDER,
+  MEMBER_CARD,
+  memberCenterReply,
+  saleData,
+  upgradeReply,
+} from '../../test_support/member_replies';
 
-const RIGHT = { id: 1, icon: 'http://img/right.png', title: '话费充值', subtitle: '9.5折' };
-const CARD = {
-  rank_name: '一星会员',
-  level: 1,
-  number: 3,
-  upgrade_time: '2026-01-01',
-  member_end_time: '2027-01-01',
-  diff: 7,
-};
-const sale = (data: JsonMap = {}): JsonMap => ({
-  renewal_price: '299',
-  money: '35.00',
-  integral: 3500,
-  ratio: 100,
-  set: [RIGHT],
-  ...data,
-});
-const CENTER: JsonMap = { code: 0, message: 'ok', data: { ...sale(), card: CARD } };
-const UPGRADE: JsonMap = { code: 0, message: 'ok', data: sale() };
-const CREATED: JsonMap = {
-  code: 0,
-  message: '下单成功',
-  data: { order_no: 'NO1', pay_money: new Real(299), is_pay: true },
-};
+const CENTER = memberCenterReply();
+const UPGRADE = upgradeReply();
+const CARD = MEMBER_CARD;
+const sale = saleData;
 
 type AnyMemberPresenter = MemberPayPresenter<MemberPayContract>;
 type View = jest.Mocked<MemberCenterContract & OpenMemberContract>;
@@ -75,7 +62,7 @@ beforeEach(async () => {
   replies = {
     '/member/center': CENTER,
     '/member/upgrade': UPGRADE,
-    '/order/create': CREATED,
+    '/order/create': CARD_ORDER,
     '/wxpay/pre-create': { code: 0, message: 'ok', data: { prepayInfo: prepayInfo('wx_1') } },
     '/wxpay/query': { code: 0, message: '支付成功', data: {} },
   };
@@ -100,7 +87,7 @@ describe('member data', () => {
     expect(view.setData).toHaveBeenCalledTimes(1);
     const entity = view.setData.mock.calls[0][0];
     expect(entity).toMatchObject({ renewalPrice: '299', money: '35.00', ratio: 100 });
-    expect(entity.set?.map((right) => right.title)).toEqual(['话费充值']);
+    expect(entity.set?.map((right) => right.title)).toEqual(['话费']);
     expect(view.pageLoadingComplete).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([]);
   });
