@@ -154,3 +154,95 @@ describe('the order road', () => {
     }
   });
 });
+
+// What the member screens send for the card.
+const cardOrder = (user_token, { type = 4, price = '299.0', coins = 0, pay = 299 } = {}) => ({
+  user_token,
+  order_type: type,
+  order_money: price,
+  freight_money: 0,
+  integral: coins,
+  pay_money: new Real(pay),
+  pay_type: '1',
+  goods_id: 0,
+  goods_type: '0',
+  goods_number: 1,
+});
+
+describe('member data', () => {
+  it.each([
+    ['the member', '13800138000', '35.00', 3500],
+    ['a new user', '13900139000', '0.00', 0],
+  ])('tells %s the price, the coins and their worth', async (_, phone, money, integral) => {
+    const user_token = await login(phone);
+    for (const path of ['/member/center', '/member/upgrade']) {
+      const { body } = await post(server, path, { user_token });
+      expect(body.data).toMatchObject({ renewal_price: '299', money, integral, ratio: 100 });
+      expect(body.data.set).toHaveLength(7);
+      expect(body.data.set[0]).toMatchObject({
+        title: '话费充值',
+        subtitle: '每月3次9.5折',
+        icon: `${server.url}/img/right-topup.png`,
+      });
+    }
+  });
+
+  it('gives the card on the member center only', async () => {
+    const user_token = await login();
+    const center = await post(server, '/member/center', { user_token });
+    expect(center.body.data.card).toMatchObject({
+      rank_name: '一星会员',
+      upgrade_time: '2026-01-01',
+      number: 3,
+      diff: 7,
+    });
+    const upgrade = await post(server, '/member/upgrade', { user_token });
+    expect(upgrade.body.data).not.toHaveProperty('card');
+  });
+
+  it('serves the pictures of the rights', async () => {
+    const user_token = await login();
+    const { body } = await post(server, '/member/center', { user_token });
+    const picture = await request(body.data.set[0].icon, { method: 'GET' });
+    expect(picture).toMatchObject({ status: 200, type: 'image/png' });
+  });
+});
+
+describe('member orders', () => {
+  it.each([
+    ['a renewal with coins', { type: 2, coins: 3209, pay: 266.91 }, '266.91'],
+    ['an opening without coins', { type: 4 }, '299.0'],
+  ])('takes %s at the card price', async (_, order, payable) => {
+    const user_token = await login();
+    const reply = await post(server, '/order/create', cardOrder(user_token, order));
+    expect(reply.body).toMatchObject({ code: 0, data: { order_money: '299.00', is_pay: true } });
+    expect(String(reply.body.data.pay_money)).toBe(payable);
+  });
+
+  it.each(['199.0', '1000.0', '299.5'])('refuses the card at %s', async (price) => {
+    const user_token = await login();
+    const reply = await post(server, '/order/create', cardOrder(user_token, { price }));
+    expect(reply.body).toMatchObject({ code: 1, message: '订单金额有误' });
+  });
+
+  it('makes the user of a paid opening order a member, and not before', async () => {
+    const rank = async () =>
+      (await post(server, '/user/login', { type: '4', phone: '13900139000', vcode: '123456' })).body
+        .data.rank_id;
+    const user_token = await login('13900139000');
+    expect(await rank()).toBe('1');
+    const created = await post(server, '/order/create', cardOrder(user_token));
+    const orderNo = created.body.data.order_no;
+    const pre = await post(server, '/wxpay/pre-create', {
+      user_token,
+      orderMoney: '299.0',
+      orderNo,
+    });
+    expect(await rank()).toBe('1');
+    const info = JSON.parse(Buffer.from(pre.body.data.prepayInfo, 'base64').toString('latin1'));
+    await request(`${server.url}/dev/wechat-paid`, multipart([['prepayid', info.prepayid]]));
+    expect(await rank()).toBe('2');
+    const query = await post(server, '/wxpay/query', { user_token, orderNo });
+    expect(query.body.code).toBe(0);
+  });
+});

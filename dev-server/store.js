@@ -40,7 +40,8 @@ function productGoods(product) {
   };
 }
 
-function memberGoods(orderType, price = orderFixtures.MEMBER_CARD.price) {
+function memberGoods(orderType) {
+  const price = orderFixtures.MEMBER_CARD.price;
   return {
     orderType,
     goodsType: '0',
@@ -142,6 +143,12 @@ class Store {
     };
     this.orders.unshift(order);
     return order;
+  }
+
+  /** A paid order waits to be sent; a paid opening order makes its user a member. */
+  markPaid(order) {
+    order.status = '1';
+    if (order.orderType === '4') this.users.get(order.userId).rankId = 2;
   }
 
   orderNo(date) {

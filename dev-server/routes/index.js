@@ -10,6 +10,7 @@ const modules = [
   require('./mycoin'),
   require('./promotion'),
   require('./my'),
+  require('./members'),
 ];
 
 const api = Object.assign({}, ...modules.map((m) => m.routes));

@@ -19,12 +19,8 @@ function goodsOf(fields) {
       return { goods: topupGoods(item), mobile: fields.message };
     }
     case '2':
-    case '4': {
-      // The member-card price comes from the member screens' own data; it is taken as sent.
-      const cents = toCents(fields.order_money);
-      if (!cents) return { error: '订单金额有误' };
-      return { goods: memberGoods(fields.order_type, yuan(cents)) };
-    }
+    case '4':
+      return { goods: memberGoods(fields.order_type) };
     default:
       return { error: '订单类型错误' };
   }
@@ -52,9 +48,10 @@ function create({ fields, user, store }) {
     mobile,
     coinsUsed: coins,
     payCents,
-    status: payCents === 0 ? '1' : '0',
+    status: '0',
     message: fields.message || '',
   });
+  if (payCents === 0) store.markPaid(order);
   return ok(
     {
       order_type: order.orderType,

@@ -70,7 +70,7 @@ function wechatPaid({ fields, store, log }) {
   const order = orderNo && store.orders.find((o) => o.orderNo === orderNo);
   if (!order) return fail(1, '预支付订单不存在');
   if (order.status === '4') return fail(1, '订单已关闭');
-  if (order.status === '0') order.status = '1';
+  if (order.status === '0') store.markPaid(order);
   log(`WeChat paid ${fields.prepayid}: order ${order.orderNo}`);
   return ok({ order_no: order.orderNo }, '支付成功');
 }

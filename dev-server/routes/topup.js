@@ -22,6 +22,9 @@ function index({ user }) {
   });
 }
 
+/** The most the user's coins can deduct: all of them, at the coins-per-yuan ratio. */
+const coinMoney = (user) => yuan(Math.floor((user.coins * 100) / COINS_PER_YUAN));
+
 function detail({ fields, user }) {
   const item = recharge.items.find((i) => i.id === fields.id);
   if (!item) return fail(1, '商品不存在');
@@ -31,14 +34,14 @@ function detail({ fields, user }) {
     goods_type: 3,
     goods_price: item.goodsPrice,
     special_price: item.specialPrice,
-    // The most the user's coins can deduct: all of them, at the coins-per-yuan ratio.
-    money: yuan(Math.floor((user.coins * 100) / COINS_PER_YUAN)),
+    money: coinMoney(user),
     integral: item.integral,
     ratio: COINS_PER_YUAN,
   });
 }
 
 module.exports = {
+  coinMoney,
   routes: {
     '/commodity/phone-recharge-index': { login: true, handle: index },
     '/commodity/phone-recharge-detail': { login: true, handle: detail },

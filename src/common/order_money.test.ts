@@ -1,4 +1,5 @@
-import { OrderMoney } from './order_money';
+import { OrderMoney, parseAmount } from './order_money';
+import { ReadError } from './error_text';
 import { Real } from './json_value';
 import { Utils } from './utils';
 
@@ -23,5 +24,19 @@ describe('OrderMoney', () => {
 
   it('cuts the coins of a part coin toward zero', () => {
     expect(OrderMoney.coinsUsed(new Real(0.129), 100)).toBe(12);
+  });
+});
+
+describe('parseAmount', () => {
+  it.each([
+    ['29.85', 29.85],
+    ['30', 30],
+    [' 0.05 ', 0.05],
+  ])('reads %j', (text, value) => {
+    expect(parseAmount(text, 'money').value).toBe(value);
+  });
+
+  it.each([null, '', 'abc', '1,5', 'NaN', 'Infinity'])('refuses %j', (text) => {
+    expect(() => parseAmount(text, 'money')).toThrow(new ReadError('数据有误：“money”应为金额'));
   });
 });

@@ -1,8 +1,10 @@
 import { Decimal } from 'decimal.js';
 
+import { ReadError } from './error_text';
 import { Real } from './json_value';
 
 const Exact = Decimal.clone({ precision: 40 });
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 // Decimals from the shortest text of each double: 9.7 is 9.7, not 9.699999999999999289….
 function exact(value: number | Real): Decimal {
@@ -20,4 +22,15 @@ export class OrderMoney {
   static payable(price: number | Real, deduction: number | Real): Real {
     return new Real(exact(price).minus(exact(deduction)).toNumber());
   }
+}
+
+/**
+ * An amount in yuan as the service writes it ("29.85") in the reply's field `field`; anything
+ * else is a reading error naming the field.
+ */
+export function parseAmount(text: string | null, field: string): Real {
+  const trimmed = text?.trim() ?? '';
+  const value = Number(trimmed);
+  if (!DECIMAL.test(trimmed) || !Number.isFinite(value)) throw ReadError.field(field, '金额');
+  return new Real(value);
 }

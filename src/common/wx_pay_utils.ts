@@ -117,6 +117,16 @@ export class WxPayUtils {
     }
   }
 
+  /** Whether WeChat is installed; a layer that cannot tell counts as none. */
+  static async isInstalled(): Promise<boolean> {
+    try {
+      return await WeChat.layer.isInstalled();
+    } catch (error) {
+      Utils.log(error);
+      return false;
+    }
+  }
+
   /**
    * A subscription for the payments its owner starts: `onSuccess` for each success (errCode 0),
    * `onOther` for every other result. The owner cancels it in its `stop`.

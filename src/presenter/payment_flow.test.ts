@@ -1,6 +1,6 @@
 import { Base64 } from 'js-base64';
 
-import { PaymentFlow, PaymentOutcome } from './payment_flow';
+import { PaymentFlow, PaymentFlowOptions, PaymentOutcome } from './payment_flow';
 import { HttpClientHolder } from '../common/http/http_utils';
 import { Real } from '../common/json_value';
 import { OrderMoney } from '../common/order_money';
@@ -62,9 +62,16 @@ const settle = async () => {
 
 const flows: PaymentFlow[] = [];
 
-function makeFlow(userToken = 'tok') {
+type FlowChoices = Pick<PaymentFlowOptions, 'payFlagRequired' | 'wechatBeforeOrder'>;
+
+function makeFlow(userToken = 'tok', choices: FlowChoices = {}) {
   const onFinished = jest.fn<void, [string, PaymentOutcome]>();
-  const flow = new PaymentFlow({ model: new ConfirmOrderModel(), userToken, onFinished });
+  const flow = new PaymentFlow({
+    model: new ConfirmOrderModel(),
+    userToken,
+    onFinished,
+    ...choices,
+  });
   flow.start();
   flows.push(flow);
   return { flow, onFinished };
@@ -277,5 +284,64 @@ describe('PaymentFlow guard and ownership', () => {
     await settle();
     expect(paths()).not.toContain('/wxpay/query');
     expect(onFinished).not.toHaveBeenCalled();
+  });
+});
+
+describe('PaymentFlow choices of the member orders', () => {
+  it.each([
+    ['counts an unset "is_pay" as nothing to pay', {}, { order_no: 'NO1' }, 'free', []],
+    [
+      'with payFlagRequired refuses a reply without "is_pay"',
+      { payFlagRequired: true },
+      { order_no: 'NO1' },
+      null,
+      ['数据有误：“is_pay”应为真假值'],
+    ],
+    [
+      'with payFlagRequired refuses a reply without data',
+      { payFlagRequired: true },
+      null,
+      null,
+      ['数据有误：“is_pay”应为真假值'],
+    ],
+    [
+      'with payFlagRequired takes "is_pay" false as nothing to pay',
+      { payFlagRequired: true },
+      { order_no: 'NO1', is_pay: false },
+      'free',
+      [],
+    ],
+  ])('%s', async (_, choices, data, outcome, shown) => {
+    replies['/order/create'] = { code: 0, message: '下单成功', data };
+    const { flow, onFinished } = makeFlow('tok', choices);
+    await flow.createOrder({ pay_type: '1', pay_money: new Real(299) });
+    expect(paths()).toEqual(['/order/create']);
+    expect(toasts).toEqual(shown);
+    if (outcome === null) expect(onFinished).not.toHaveBeenCalled();
+    else expect(onFinished).toHaveBeenCalledWith('NO1', outcome);
+    expect(flow.busy).toBe(false);
+  });
+
+  it('with wechatBeforeOrder and no WeChat makes no order to pay, and the tap ends', async () => {
+    WeChatStandIn.setInstalled(false);
+    const { flow } = makeFlow('tok', { wechatBeforeOrder: true });
+    await flow.createOrder({ pay_type: '1', pay_money: new Real(299) });
+    expect(paths()).toEqual([]);
+    expect(toasts).toEqual(['请安装微信']);
+    expect(flow.busy).toBe(false);
+    expect(flow.unpaidOrder).toBeNull();
+    WeChatStandIn.setInstalled(true);
+    await flow.createOrder({ pay_type: '1', pay_money: new Real(299) });
+    expect(paths()).toEqual(['/order/create', '/wxpay/pre-create']);
+  });
+
+  it('with wechatBeforeOrder and no WeChat still makes an order the coins pay wholly', async () => {
+    WeChatStandIn.setInstalled(false);
+    replies['/order/create'] = created({ is_pay: false, pay_money: '0.0' });
+    const { flow, onFinished } = makeFlow('tok', { wechatBeforeOrder: true });
+    await flow.createOrder({ pay_type: '1', pay_money: new Real(0) });
+    expect(paths()).toEqual(['/order/create']);
+    expect(onFinished).toHaveBeenCalledWith('NO1', 'free');
+    expect(toasts).toEqual([]);
   });
 });

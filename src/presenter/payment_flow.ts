@@ -1,3 +1,4 @@
+import { ReadError } from '../common/error_text';
 import { ActionEvent } from '../common/eventbus/action_event';
 import { ApplicationEvent } from '../common/eventbus/application_event';
 import { ParamMap } from '../common/http/sign_utils';
@@ -30,6 +31,16 @@ export type PaymentFlowOptions = {
   onFinished: (orderNo: string, outcome: PaymentOutcome) => void;
   /** Told once an order is kept unpaid, so the screen shows its deduction and holds the switch. */
   onUnpaidOrder?: (order: UnpaidOrder) => void;
+  /**
+   * An accepted order must say by "is_pay" whether payment is due: without a truth value the
+   * reply is a reading error. Otherwise an unset "is_pay" counts as nothing to pay.
+   */
+  payFlagRequired?: boolean;
+  /**
+   * An order with an amount to pay ("pay_money" above 0) is made only where WeChat is
+   * installed; without it the tap ends with "请安装微信" and no order waits unpaid.
+   */
+  wechatBeforeOrder?: boolean;
 };
 
 type Phase = 'idle' | 'requesting' | 'paying';
@@ -106,6 +117,12 @@ export class PaymentFlow {
     }
     if (!this._begin()) return;
     try {
+      if (this._options.wechatBeforeOrder && Number(textForm(fields.pay_money)) > 0) {
+        if (!(await WxPayUtils.isInstalled())) {
+          Utils.showToast('请安装微信');
+          return;
+        }
+      }
       const reply = await this._options.model.createOrder({
         user_token: this._options.userToken,
         ...fields,
@@ -113,6 +130,9 @@ export class PaymentFlow {
       if (reply.code !== 0) {
         Utils.showToast(reply.message);
         return;
+      }
+      if (reply.isPay === null && this._options.payFlagRequired) {
+        throw ReadError.field('is_pay', '真假值');
       }
       this.orderNo = reply.orderNo;
       if (!reply.isPay) {

@@ -10,6 +10,9 @@ import { MyCouponPage } from '../views/pages/cardcoupon/my_coupon_page';
 import { ErrorPage } from '../views/pages/error_page';
 import { HomePage } from '../views/pages/home/home_page';
 import { LoginPage } from '../views/pages/login_page';
+import { MemberCenterPage } from '../views/pages/members/member_center_page';
+import { MemberExplainPage } from '../views/pages/members/member_explain_page';
+import { OpenMemberPage } from '../views/pages/members/open_member_page';
 import { MyWebView } from '../views/pages/my_web_view';
 import { OrderDetailPage } from '../views/pages/order/order_detail_page';
 import { PhoneConfirmOrderPage } from '../views/pages/order/phone_confirm_order_page';
@@ -47,9 +50,9 @@ const SCREENS: readonly (readonly [string, ComponentType<never>])[] = [
   ['/agreement', UserAgreementPage],
   ['/home', HomePage],
   ['/order/personal', PersonalDataPage],
-  ['/member/open', ErrorPage],
-  ['/member/center', ErrorPage],
-  ['/member/explain', ErrorPage],
+  ['/member/open', OpenMemberPage],
+  ['/member/center', MemberCenterPage],
+  ['/member/explain', MemberExplainPage],
   ['/order/list?id=2', RightsOrderTabPage],
   ['/order/detail?orderNo=NO1', OrderDetailPage],
   ['/setting', MySettingPage],

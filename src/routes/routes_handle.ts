@@ -32,6 +32,9 @@ import { PersonalDataPage } from '../views/pages/setting/personal_data_page';
 import { MySettingPage } from '../views/pages/setting/my_setting_page';
 import { AboutUsPage } from '../views/pages/setting/about_us_page';
 import { MessageListPage } from '../views/pages/message/message_list_page';
+import { MemberCenterPage } from '../views/pages/members/member_center_page';
+import { MemberExplainPage } from '../views/pages/members/member_explain_page';
+import { OpenMemberPage } from '../views/pages/members/open_member_page';
 import type { RouteArgsOf, RoutePath } from './route_map';
 
 /** The query of a route text: each name with its values, in the order written. */
@@ -42,9 +45,6 @@ export type RouteHandler = (params: RouteParams) => ReactElement;
 
 // Screens that later features provide. Until one lands, its rows show the not-found page; wiring
 // it in is replacing its line here by the import of the screen.
-const OpenMemberPage: ComponentType = ErrorPage;
-const MemberCenterPage: ComponentType = ErrorPage;
-const MemberExplainPage: ComponentType = ErrorPage;
 const MyPromotionEarningsPage: ComponentType = ErrorPage;
 const MyPromotionCoinPage: ComponentType = ErrorPage;
 const MyFriendListPage: ComponentType = ErrorPage;

@@ -1,4 +1,4 @@
-import { parseAmount, PhoneConfirmOrderPresenter } from './phone_confirm_order_presenter';
+import { PhoneConfirmOrderPresenter } from './phone_confirm_order_presenter';
 import { ReadError, UNREADABLE_REPLY_TEXT } from '../../common/error_text';
 import { ActionEvent } from '../../common/eventbus/action_event';
 import { ApplicationEvent } from '../../common/eventbus/application_event';
@@ -347,19 +347,5 @@ describe('PhoneConfirmOrderPresenter keeps its unpaid order', () => {
     await order(presenter);
     expect(paths()).toEqual(['/order/create', '/order/create', '/wxpay/pre-create']);
     expect(view.showUnpaidOrder).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('parseAmount', () => {
-  it.each([
-    ['29.85', 29.85],
-    ['30', 30],
-    [' 0.05 ', 0.05],
-  ])('reads %j', (text, value) => {
-    expect(parseAmount(text, 'money').value).toBe(value);
-  });
-
-  it.each([null, '', 'abc', '1,5', 'NaN', 'Infinity'])('refuses %j', (text) => {
-    expect(() => parseAmount(text, 'money')).toThrow(new ReadError('数据有误：“money”应为金额'));
   });
 });

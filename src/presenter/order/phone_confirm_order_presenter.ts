@@ -1,25 +1,13 @@
-import { ReadError } from '../../common/error_text';
 import { Real } from '../../common/json_value';
+import { parseAmount } from '../../common/order_money';
 import { Utils } from '../../common/utils';
 import { ConfirmOrderModel } from '../../models/model/order/confirm_order_model';
 import { PhoneConfirmOrderContract } from '../../views/iview/order/phone_confirm_order_contract';
 import { BasePresenter } from '../base_presenter';
 import { PaymentFlow, PaymentOutcome } from '../payment_flow';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 // Time for the toast of the payment before the order detail covers the screen.
 const DETAIL_DELAY_MS = 1000;
-
-/**
- * An amount in yuan as the service writes it ("29.85") in the reply's field `field`; anything
- * else is a reading error naming the field.
- */
-export function parseAmount(text: string | null, field: string): Real {
-  const trimmed = text?.trim() ?? '';
-  const value = Number(trimmed);
-  if (!DECIMAL.test(trimmed) || !Number.isFinite(value)) throw ReadError.field(field, '金额');
-  return new Real(value);
-}
 
 export class PhoneConfirmOrderPresenter extends BasePresenter<PhoneConfirmOrderContract> {
   model: ConfirmOrderModel | null = null;

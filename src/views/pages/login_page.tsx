@@ -9,6 +9,7 @@ import { RoutePaths } from '../../routes/route_map';
 import { RouteUtils } from '../../routes/routes_utils';
 import { BaseWidget } from '../../widgets/base_widget';
 import { ButtonWidget } from '../../widgets/button_widget';
+import { CheckBoxWidget } from '../../widgets/check_box_widget';
 import {
   FormattedTextInput,
   InputType,
@@ -16,7 +17,6 @@ import {
   inputFormatters,
 } from '../../widgets/input_widget';
 import { WidgetColors } from '../../widgets/widget_colors';
-import { Icon } from '../../widgets/widget_icons';
 import { LoginContract } from '../iview/login_contract';
 
 const COUNTDOWN_SECONDS = 60;
@@ -173,16 +173,7 @@ export function LoginPage() {
             />
           </View>
           <View style={[styles.agreementRow, { height: WidgetSize.getHeightSize(60) }]}>
-            <Pressable
-              testID="login.agree.checkbox"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: isAgree }}
-              hitSlop={10}
-              onPress={() => setIsAgree((agreed) => !agreed)}
-              style={[styles.checkbox, isAgree && styles.checkboxOn]}
-            >
-              {isAgree ? <Icon name="done" size={14} color={WidgetColors.white} /> : null}
-            </Pressable>
+            <CheckBoxWidget testID="login.agree.checkbox" checked={isAgree} onChange={setIsAgree} />
             <Text style={[styles.agreementText, { fontSize: small }]}>
               已阅读并同意
               <Text
@@ -233,17 +224,6 @@ const styles = StyleSheet.create({
   buttonBox: { marginHorizontal: 20, marginTop: 30 },
   buttonText: { fontWeight: 'bold', color: WidgetColors.black },
   agreementRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  checkbox: {
-    width: 18,
-    height: 18,
-    marginRight: 8,
-    borderRadius: 2,
-    borderWidth: 2,
-    borderColor: WidgetColors.label,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkboxOn: { backgroundColor: WidgetColors.accent, borderColor: WidgetColors.accent },
   agreementText: { flex: 1, color: WidgetColors.label },
   link: { color: WidgetColors.deepOrange },
 });

@@ -3,14 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { bundledImage } from '../../../common/bundled_images';
 import { Real } from '../../../common/json_value';
-import { OrderMoney } from '../../../common/order_money';
+import { OrderMoney, parseAmount } from '../../../common/order_money';
 import { WidgetSize } from '../../../common/style/size';
 import { Utils } from '../../../common/utils';
 import { PhoneConfirmOrderEntity } from '../../../models/entity/order/phone_confirm_order_entity';
-import {
-  parseAmount,
-  PhoneConfirmOrderPresenter,
-} from '../../../presenter/order/phone_confirm_order_presenter';
+import { PhoneConfirmOrderPresenter } from '../../../presenter/order/phone_confirm_order_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
