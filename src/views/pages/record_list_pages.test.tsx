@@ -22,11 +22,16 @@ function serve(replies: Record<number, JsonMap[]>) {
 }
 
 beforeEach(async () => {
+  // The list's own cell timers stay out of the tests.
+  jest.useFakeTimers();
   await logInForTests();
   request = jest.spyOn(HttpUtils, 'request');
   jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe.each<[string, ComponentType, string, string, (n: number) => JsonMap, string[]]>([
   [

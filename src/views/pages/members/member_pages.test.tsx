@@ -60,6 +60,8 @@ async function show(page: React.ReactElement) {
 }
 
 beforeEach(async () => {
+  // The rights' pictures are mounted once the thread is idle: not within these tests.
+  jest.useFakeTimers();
   await logInForTests({ token: 'tok' });
   replies = {
     '/member/center': center(),
@@ -84,6 +86,7 @@ afterEach(async () => {
   await flush();
   ApplicationEvent.event = null;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('MemberCenterPage', () => {

@@ -40,6 +40,8 @@ const tapRow = (index: number) =>
   act(() => screen.UNSAFE_getAllByType(SlideButton)[index].props.onTap());
 
 beforeEach(async () => {
+  // The list's own cell timers stay out of the tests.
+  jest.useFakeTimers();
   await logInForTests();
   list = page(message(1, '0'), message(2, '1'), message(3));
   request = jest.spyOn(HttpUtils, 'request').mockImplementation(async (url: string) => {
@@ -55,6 +57,7 @@ beforeEach(async () => {
 afterEach(() => {
   ApplicationEvent.event = null;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 async function open() {
