@@ -7,30 +7,13 @@ import { md5 } from 'js-md5';
 import { CancelToken, HttpClientHolder, HttpFailure, HttpUtils } from './http_utils';
 import { ReadError } from '../error_text';
 import { Application, ENV } from '../../routes/application';
+import { StandIn, serveStandIn } from '../../test_support/stand_in';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startServer } = require('../../../dev-server');
-
-type StandIn = {
-  url: string;
-  setFault(fault: Record<string, unknown>): void;
-  reset(): void;
-  lastRequest(): { path: string; fields: [string, string][] } | null;
-  close(): Promise<void>;
-};
-
+const standIn = serveStandIn();
 let server: StandIn;
-const originalXhr = globalThis.XMLHttpRequest;
 
-beforeAll(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  globalThis.XMLHttpRequest = require('./node_xhr');
-  server = await startServer({ port: 0, quiet: true });
-});
-
-afterAll(async () => {
-  globalThis.XMLHttpRequest = originalXhr;
-  await server.close();
+beforeAll(() => {
+  server = standIn();
 });
 
 beforeEach(() => {

@@ -26,9 +26,14 @@ export class BaseListEntity<T> extends BaseEntity {
       this.totalPage = readInt(this.data, 'total_page');
       this.page = readInt(this.data, 'page');
       this.pageSize = readInt(this.data, 'page_size');
-      this.list = required(readObjects(this.data, 'data', this._readRow), 'data', '列表');
+      this.list = this.readRows(this.data);
     }
     return this;
+  }
+
+  /** The rows of a `data` object: by default a list that must be there. */
+  protected readRows(data: JsonMap): T[] | null {
+    return required(readObjects(data, 'data', this._readRow), 'data', '列表');
   }
 
   /** The rows, for callers to whom a reply without them is a reading error. */
