@@ -8,6 +8,7 @@ const modules = [
   require('./pay'),
   require('./coupons'),
   require('./mycoin'),
+  require('./statements'),
 ];
 
 const api = Object.assign({}, ...modules.map((m) => m.routes));
