@@ -1,5 +1,5 @@
 // Faults that tests ask for, per path: the next `times` requests to the path misbehave.
-const KINDS = ['status500', 'hang', 'notJson', 'jsonList', 'badJson', 'slow', 'code'];
+const KINDS = ['status500', 'hang', 'notJson', 'jsonList', 'badJson', 'slow', 'code', 'reply'];
 
 class Faults {
   constructor() {
@@ -7,7 +7,7 @@ class Faults {
   }
 
   /** Validates and stores a fault; throws a message for one that makes no sense. */
-  set({ path, fault, times = 1, ms = 3000, code, message = '模拟错误' }) {
+  set({ path, fault, times = 1, ms = 3000, code, message = '模拟错误', data = null }) {
     if (typeof path !== 'string' || !path.startsWith('/'))
       throw new Error('"path" must start with "/"');
     if (!KINDS.includes(fault)) throw new Error(`"fault" must be one of ${KINDS.join(', ')}`);
@@ -17,7 +17,7 @@ class Faults {
     if (fault === 'code' && !Number.isInteger(code))
       throw new Error('"code" must be a whole number');
     if (typeof message !== 'string') throw new Error('"message" must be text');
-    this.byPath.set(path, { fault, times, ms, code, message });
+    this.byPath.set(path, { fault, times, ms, code, message, data });
   }
 
   /** The fault for this request to `path`, if one is due; counts it off. */

@@ -44,6 +44,7 @@ describe('fault switches', () => {
       { code: 2, message: '请先登录' },
       (r) => expect(r.body).toEqual({ code: 2, message: '请先登录', data: null }),
     ],
+    ['reply', { data: [] }, (r) => expect(r.body).toEqual({ code: 0, message: 'ok', data: [] })],
   ])('%s answers the next request, then the path is served again', async (fault, extra, check) => {
     const set = await control(server, '/__control/fault', { path: HOME, fault, ...extra });
     expect(set.body.code).toBe(0);

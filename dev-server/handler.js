@@ -50,6 +50,9 @@ function createHandler({ store, faults, webDir, log, delay, baseUrl }) {
       case 'code':
         sendJson(res, fail(fault.code, fault.message));
         return false;
+      case 'reply':
+        sendJson(res, ok(fault.data));
+        return false;
       case 'slow':
         await delay(fault.ms);
         return true;

@@ -70,6 +70,7 @@ class Store {
     this.orderSeq = 0;
     this.orders = [];
     this.lastRequest = null;
+    this.bindings = new Map(); // phone → { by: user id, category } of a promotion binding
     const dev = this.users.get(userFixtures.DEV_USER_ID);
     // Seeds are listed newest first; adding the oldest first keeps "newest first" lists simple.
     for (const [kind, ref, status, hoursAgo, coinsUsed] of [...orderFixtures.seeds].reverse()) {

@@ -4,7 +4,9 @@
 const fs = require('fs');
 const path = require('path');
 const { md5 } = require('js-md5');
+const jsQR = require('jsqr');
 const { chromium } = require('playwright-core');
+const { PNG } = require('pngjs');
 
 const { computeSign, signKey } = require('../dev-server/lib/sign');
 
@@ -80,6 +82,13 @@ async function screenshot(page, name, { settle = 0 } = {}) {
   if (settle > 0) await page.waitForTimeout(settle);
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** The text of the QR code that `locator` shows, read from its screenshot; null when none reads. */
+async function readQr(locator) {
+  const png = PNG.sync.read(await locator.screenshot());
+  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  return code ? code.data : null;
 }
 
 /** A screenshot once the fade of the screen change is over. */
@@ -217,5 +226,6 @@ module.exports = {
   isOnly,
   logIn,
   pull,
+  readQr,
   waitForRoute,
 };

@@ -8,6 +8,7 @@ const modules = [
   require('./pay'),
   require('./coupons'),
   require('./mycoin'),
+  require('./promotion'),
   require('./statements'),
 ];
 

@@ -26,6 +26,11 @@ import { EarningsDetailListPage } from '../views/pages/earnings/earnings_detail_
 import { MyEarningsPage } from '../views/pages/earnings/my_earnings_page';
 import { UserAgreementPage } from '../views/pages/user_agreement_page';
 import { WebViewPage } from '../views/pages/web_view_page';
+import { MyPromotionTabPage } from '../views/pages/promotion/my_promotion_tab_page';
+import { MyPromotionMaterialPage } from '../views/pages/promotion/my_promotion_material_page';
+import { ExpandLinkPage } from '../views/pages/promotion/expand_link_page';
+import { QrCodePage } from '../views/pages/promotion/qr_code_page';
+import { InvitePage } from '../views/pages/activity/invite_page';
 
 const WEB = Base64.encode('https://shop.example/p');
 
@@ -58,18 +63,18 @@ const SCREENS: readonly (readonly [string, ComponentType<never>])[] = [
   [`/showMyWeb?url=${WEB}`, MyWebView],
   ['/phone', PhoneTopUpPage],
   ['/packages/mail', PackageMailListPage],
-  ['/my/promotion?index=0', ErrorPage],
+  ['/my/promotion?index=0', MyPromotionTabPage],
   ['/my/promotion/earnings', ErrorPage],
   ['/my/promotion/coin', ErrorPage],
-  ['/my/promotion/material', ErrorPage],
-  ['/my/promotion/qrcode', ErrorPage],
+  ['/my/promotion/material', MyPromotionMaterialPage],
+  ['/my/promotion/qrcode', ExpandLinkPage],
   ['/my/promotion/team', ErrorPage],
   ['/my/earnings', MyEarningsPage],
   ['/my/earnings/detail', EarningsDetailListPage],
   ['/my/recommend?index=0', ErrorPage],
   ['/my/recommend/reward', ErrorPage],
-  ['/qrcode', ErrorPage],
-  ['invite', ErrorPage],
+  ['/qrcode', QrCodePage],
+  ['invite', InvitePage],
   ['/message', ErrorPage],
   ['/test', TestPage],
 ];

@@ -23,6 +23,11 @@ import { WithdrawalBankPage } from '../views/pages/mycoin/withdrawal_bank_page';
 import { WithdrawalWxPage } from '../views/pages/mycoin/withdrawal_wx_page';
 import { EarningsDetailListPage } from '../views/pages/earnings/earnings_detail_list_page';
 import { MyEarningsPage } from '../views/pages/earnings/my_earnings_page';
+import { MyPromotionTabPage } from '../views/pages/promotion/my_promotion_tab_page';
+import { MyPromotionMaterialPage } from '../views/pages/promotion/my_promotion_material_page';
+import { ExpandLinkPage } from '../views/pages/promotion/expand_link_page';
+import { QrCodePage } from '../views/pages/promotion/qr_code_page';
+import { InvitePage } from '../views/pages/activity/invite_page';
 import type { RouteArgsOf, RoutePath } from './route_map';
 
 /** The query of a route text: each name with its values, in the order written. */
@@ -39,17 +44,12 @@ const MemberCenterPage: ComponentType = ErrorPage;
 const MemberExplainPage: ComponentType = ErrorPage;
 const MySettingPage: ComponentType = ErrorPage;
 const AboutUsPage: ComponentType = ErrorPage;
-const MyPromotionTabPage: ComponentType<RouteArgsOf<'/my/promotion'>> = ErrorPage;
 const MyPromotionEarningsPage: ComponentType = ErrorPage;
 const MyPromotionCoinPage: ComponentType = ErrorPage;
-const MyPromotionMaterialPage: ComponentType = ErrorPage;
-const ExpandLinkPage: ComponentType<RouteArgsOf<'/my/promotion/qrcode'>> = ErrorPage;
 const MyFriendListPage: ComponentType = ErrorPage;
 const MyFriendNoSubListPage: ComponentType = ErrorPage;
 const MyRecommendTabPage: ComponentType<RouteArgsOf<'/my/recommend'>> = ErrorPage;
 const MyRecommendRewardPage: ComponentType = ErrorPage;
-const QrCodePage: ComponentType<RouteArgsOf<'/qrcode'>> = ErrorPage;
-const InvitePage: ComponentType = ErrorPage;
 const MessageListPage: ComponentType = ErrorPage;
 
 /** The first value of a name, null when the name is absent. */

@@ -1,5 +1,9 @@
 import { installTestHooks } from './test_hooks';
 import { SpUtils } from '../common/sp_utils';
+import { WeChat } from '../common/wechat/wechat';
+import { WeChatStandIn } from '../common/wechat/wechat_stand_in';
+import { Utils } from '../common/utils';
+import { WxPayUtils, WxScene } from '../common/wx_pay_utils';
 import { FakeRouter } from '../test_support/fake_router';
 
 describe('test hooks', () => {
@@ -37,5 +41,19 @@ describe('test hooks', () => {
       true,
       null,
     ]);
+  });
+
+  it('lists the shares the WeChat stand-in was handed, oldest first', async () => {
+    WeChatStandIn.reset();
+    WeChat.plugIn(WeChatStandIn.layer);
+    jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
+    await WxPayUtils.wxShared('http://h5/share', WxScene.timeline);
+    await WxPayUtils.wxSharedImage('assets://a.png', WxScene.session, '柯瓦洛');
+    expect(globalThis.kovaloTest?.shares()).toEqual([
+      { kind: 'page', page: expect.objectContaining({ url: 'http://h5/share', scene: 1 }) },
+      { kind: 'image', image: expect.objectContaining({ imagePath: 'assets://a.png', scene: 0 }) },
+    ]);
+    WeChat.plugIn(null);
+    jest.restoreAllMocks();
   });
 });

@@ -4,7 +4,7 @@ import type { PathRouter } from './routes';
 import type { RouteHandler } from './routes_handle';
 import { RouteUtils } from './routes_utils';
 import { SpUtils } from '../common/sp_utils';
-import { WeChatStandIn } from '../common/wechat/wechat_stand_in';
+import { StandInShare, WeChatStandIn } from '../common/wechat/wechat_stand_in';
 import { WidgetGalleryPage } from '../views/pages/widget_gallery_page';
 
 /** What the end-to-end tests reach through `globalThis.kovaloTest` in a test build. */
@@ -19,6 +19,8 @@ export type KovaloTestHooks = {
   prefs(key: string): string | number | boolean | null;
   /** Whether the WeChat stand-in answers that WeChat is installed. */
   wechatInstalled(installed: boolean): void;
+  /** Every share the WeChat stand-in was handed, oldest first. */
+  shares(): StandInShare[];
 };
 
 /** The render counts of `RenderProbe`, for the benches. */
@@ -66,5 +68,6 @@ export function installTestHooks(): void {
     route: () => Application.router?.routeNames() ?? [],
     prefs: storedValue,
     wechatInstalled: (installed) => WeChatStandIn.setInstalled(installed),
+    shares: () => [...WeChatStandIn.shares],
   };
 }

@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     gap: 8,
   },
-  flatPressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  flatPressed: { backgroundColor: WidgetColors.pressedShade },
   flatLabel: { color: WidgetColors.text, fontWeight: '500' },
 });

@@ -28,4 +28,24 @@ describe('CarouselWidget', () => {
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 590, y: 0 } } });
     expect(dotAt()).toBe(2);
   });
+
+  it('centres pages of a share of the width between their neighbours, snapping without dots', () => {
+    render(
+      <CarouselWidget
+        testID="c"
+        height={300}
+        width={375}
+        viewportFraction={0.8}
+        pages={['a', 'b', 'c'].map((t) => (
+          <Text key={t}>{t}</Text>
+        ))}
+      />,
+    );
+    expect(screen.getByTestId('c.page_2.view')).toHaveStyle({ width: 300 });
+    const list = screen.UNSAFE_getByType(ScrollView);
+    expect(list.props.contentContainerStyle).toEqual({ paddingHorizontal: 37.5 });
+    expect(list.props.snapToInterval).toBe(300);
+    expect(list.props.pagingEnabled).toBe(false);
+    expect(screen.queryAllByTestId(/^c\.dot/)).toEqual([]);
+  });
 });

@@ -31,6 +31,10 @@ export interface TabBarLook {
   labelSpace: number;
   indicatorColor: string;
   indicatorThickness: number;
+  /** Space between the indicator and the bottom of the bar; none by default. */
+  indicatorBottom?: number;
+  /** A line along the top of the bar, within its height. */
+  topLine?: { width: number; color: string };
   /** Tabs drawn as rounded chips apart from each other, filled by whether they are shown. */
   chip?: TabChipLook;
 }
@@ -50,7 +54,10 @@ export interface TabBarWidgetProps {
   index: number;
   onTap: (index: number) => void;
   look: TabBarLook;
-  /** Tabs as wide as their labels, the bar scrolled to keep the one shown in sight; else equal widths. */
+  /**
+   * Tabs as wide as their labels, centred while they fit and else scrolled to keep the one shown
+   * in sight; otherwise tabs of equal widths.
+   */
   scrollable?: boolean;
   /** A tap closes the on-screen keyboard first. */
   dismissKeyboard?: boolean;
@@ -152,7 +159,12 @@ export function TabBarWidget({
   return (
     <View
       testID={`${testID}.bar.view`}
-      style={{ height: look.height, backgroundColor: look.backgroundColor }}
+      style={{
+        height: look.height,
+        backgroundColor: look.backgroundColor,
+        borderTopWidth: look.topLine?.width,
+        borderTopColor: look.topLine?.color,
+      }}
       onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
     >
       {scrollable ? (
@@ -192,6 +204,7 @@ function indicatorStyle(
           extrapolate: 'clamp',
         });
   return {
+    bottom: look.indicatorBottom ?? 0,
     height: look.indicatorThickness,
     backgroundColor: look.indicatorColor,
     width: along(widths),
@@ -202,7 +215,7 @@ function indicatorStyle(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
-  scrolled: { flexGrow: 1 },
+  scrolled: { flexGrow: 1, justifyContent: 'center' },
   tab: { alignItems: 'center', justifyContent: 'center' },
   equal: { flex: 1 },
   indicator: { position: 'absolute', left: 0, bottom: 0 },

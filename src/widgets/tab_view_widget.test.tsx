@@ -112,26 +112,33 @@ describe('TabsWidget', () => {
     },
   );
 
-  it('slides the indicator from the first tab to the one tapped, under its label', () => {
-    jest.useFakeTimers();
-    open();
-    [0, 1, 2].forEach((i) =>
-      fireEvent(tab(i), 'layout', {
-        nativeEvent: { layout: { x: i * 125, y: 0, width: 125, height: 46 } },
-      }),
-    );
-    fireEvent.press(tab(2));
-    act(() => jest.advanceTimersByTime(400));
-    const indicator = screen
-      .getByTestId('tabs.bar.view')
-      .findAll((n) => n.props.pointerEvents === 'none' && n.props.style !== undefined)
-      .at(-1)!;
-    expect(indicator).toHaveStyle({
-      width: 95,
-      height: 4,
-      backgroundColor: '#FFC300',
-      transform: [{ translateX: 265 }],
-    });
-    jest.useRealTimers();
-  });
+  it.each([
+    [LOOK, 0],
+    [{ ...LOOK, indicatorBottom: 10 }, 10],
+  ])(
+    'slides the indicator from the first tab to the one tapped, under its label (%#)',
+    (look, bottom) => {
+      jest.useFakeTimers();
+      open({ look });
+      [0, 1, 2].forEach((i) =>
+        fireEvent(tab(i), 'layout', {
+          nativeEvent: { layout: { x: i * 125, y: 0, width: 125, height: 46 } },
+        }),
+      );
+      fireEvent.press(tab(2));
+      act(() => jest.advanceTimersByTime(400));
+      const indicator = screen
+        .getByTestId('tabs.bar.view')
+        .findAll((n) => n.props.pointerEvents === 'none' && n.props.style !== undefined)
+        .at(-1)!;
+      expect(indicator).toHaveStyle({
+        width: 95,
+        height: 4,
+        backgroundColor: '#FFC300',
+        bottom,
+        transform: [{ translateX: 265 }],
+      });
+      jest.useRealTimers();
+    },
+  );
 });

@@ -28,6 +28,10 @@ export const WidgetColors = {
   /** Screen and body background of the frame. */
   pageBg: '#F4F4F4',
   white: '#FFFFFF',
+  /** White over a coloured page: the promotion cards' heads (93 %). */
+  whiteVeil: 'rgba(255, 255, 255, 0.93)',
+  /** The frames of the invitation's boxes (80 %). */
+  whiteFrame: 'rgba(255, 255, 255, 0.8)',
   black: '#000000',
   /** The toolkit's default text colour (black at 87 %). */
   text: 'rgba(0, 0, 0, 0.87)',
@@ -45,6 +49,8 @@ export const WidgetColors = {
   rule: '#DDDDDD',
   /** Lines between rows and around fields. */
   line: '#EAEAEA',
+  /** The shade of a flat button while it is pressed. */
+  pressedShade: 'rgba(0, 0, 0, 0.06)',
   /** The dimmed screen behind dialogs and sheets. */
   barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;

@@ -4,6 +4,7 @@ import { RightsOrderTabPage } from './rights_order_tab_page';
 import { HttpUtils, RequestOptions } from '../../../common/http/http_utils';
 import { Utils } from '../../../common/utils';
 import { logInForTests } from '../../../test_support/logged_in';
+import { selectedTabs } from '../../../test_support/tabs';
 
 let asked: { status: unknown; page: unknown }[];
 
@@ -23,10 +24,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const selected = () =>
-  [0, 1, 2, 3].filter(
-    (i) => screen.getByTestId(`order_tabs.tab_${i}.button`).props.accessibilityState?.selected,
-  );
+const selected = () => selectedTabs('order_tabs', 4);
 
 describe('RightsOrderTabPage', () => {
   it('shows the four tabs under "权益"', async () => {
