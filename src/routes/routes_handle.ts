@@ -28,6 +28,12 @@ import { MyPromotionMaterialPage } from '../views/pages/promotion/my_promotion_m
 import { ExpandLinkPage } from '../views/pages/promotion/expand_link_page';
 import { QrCodePage } from '../views/pages/promotion/qr_code_page';
 import { InvitePage } from '../views/pages/activity/invite_page';
+import { MyPromotionCoinPage } from '../views/pages/promotion/my_promotion_coin_page';
+import { MyPromotionEarningsPage } from '../views/pages/promotion/my_promotion_earnings_page';
+import { MyFriendListPage } from '../views/pages/promotion/my_friend_list_page';
+import { MyFriendNoSubListPage } from '../views/pages/promotion/my_friend_no_sub_list_page';
+import { MyRecommendTabPage } from '../views/pages/recommend/my_recommend_tab_page';
+import { MyRecommendRewardPage } from '../views/pages/recommend/my_recommend_reward_page';
 import type { RouteArgsOf, RoutePath } from './route_map';
 
 /** The query of a route text: each name with its values, in the order written. */
@@ -44,12 +50,6 @@ const MemberCenterPage: ComponentType = ErrorPage;
 const MemberExplainPage: ComponentType = ErrorPage;
 const MySettingPage: ComponentType = ErrorPage;
 const AboutUsPage: ComponentType = ErrorPage;
-const MyPromotionEarningsPage: ComponentType = ErrorPage;
-const MyPromotionCoinPage: ComponentType = ErrorPage;
-const MyFriendListPage: ComponentType = ErrorPage;
-const MyFriendNoSubListPage: ComponentType = ErrorPage;
-const MyRecommendTabPage: ComponentType<RouteArgsOf<'/my/recommend'>> = ErrorPage;
-const MyRecommendRewardPage: ComponentType = ErrorPage;
 const MessageListPage: ComponentType = ErrorPage;
 
 /** The first value of a name, null when the name is absent. */
