@@ -1,3 +1,6 @@
+// Days are read and written in the service's zone, China time, whatever the machine's.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/dev-server'],

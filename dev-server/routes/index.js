@@ -11,6 +11,7 @@ const modules = [
   require('./promotion'),
   require('./my'),
   require('./members'),
+  require('./statements'),
 ];
 
 const api = Object.assign({}, ...modules.map((m) => m.routes));

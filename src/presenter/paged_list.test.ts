@@ -138,6 +138,39 @@ describe('PagedList outcomes', () => {
     expect(calls).toEqual(['replace ', 'replace n', 'complete']);
   });
 
+  it.each<[string, Reply | Error, string[], string[]]>([
+    ['refused', refusal, ['replace ', 'empty', 'toast 请先登录', 'complete'], ['toast 请先登录']],
+    ['unreadable', new ReadError('x'), ['replace ', 'empty', 'report x', 'complete'], ['report x']],
+  ])(
+    'empties the rows for a first page %s, but not for a later one, where the list says so',
+    async (_case, failure, first, later) => {
+      const { list, step } = setUp({ failedFirstPage: 'emptyView' });
+      await step(() => list.refresh(), rows('a'));
+      expect(await step(() => list.loadMore(), failure)).toEqual([...later, 'complete']);
+      expect(await step(() => list.refresh(), failure)).toEqual(first);
+      expect(await step(() => list.refresh(), rows('b'))).toEqual(['replace b', 'complete']);
+    },
+  );
+
+  it('hands every accepted reply over before its rows, an empty one too', async () => {
+    const { list, calls, step } = setUp({
+      onAccepted: (r) => calls.push(`accepted ${r.count}`),
+    });
+    const page = (count: number, ...ids: string[]) =>
+      reply({ code: 0, data: { count, data: ids.map((id) => ({ id })) } });
+    expect(await step(() => list.refresh(), page(3, 'a'))).toEqual([
+      'accepted 3',
+      'replace a',
+      'complete',
+    ]);
+    expect(await step(() => list.loadMore(), page(4))).toEqual([
+      'accepted 4',
+      `toast ${NO_MORE_TEXT}`,
+      'complete',
+    ]);
+    expect(await step(() => list.loadMore(), refusal)).toEqual(['toast 请先登录', 'complete']);
+  });
+
   it('gives the reply its rows come with just before them', async () => {
     const seen: string[] = [];
     const { list, step } = setUp({ beforeRows: (r) => seen.push(`count ${r.count}`) });

@@ -39,8 +39,16 @@ export interface PagedListSettings<T, R extends BaseEntity> {
   failureKeepsRows?: boolean;
   /** Whether a refresh empties the rows as it is sent (false). */
   refreshEmptiesRows?: boolean;
+  /**
+   * A first page refused or failed: as `refused` and `readingError` say ("likeLater", the
+   * default), or the rows emptied and then the empty view besides its toast ("emptyView"), so no
+   * rows of an earlier search stay under a new one.
+   */
+  failedFirstPage?: 'likeLater' | 'emptyView';
   /** Run with a reply whose rows are shown, just before them (the coupon lists' count). */
   beforeRows?: (reply: R) => void;
+  /** Run with every reply of code 0 that is read, rows or none, before its rows (a page's totals). */
+  onAccepted?: (reply: R) => void;
 }
 
 /** The presenter a list belongs to: its view, and its way of reporting errors. */
@@ -65,8 +73,8 @@ export interface PageRequests {
  * request has overtaken calls nothing; every other one ends with `pageLoadingComplete`.
  */
 export class PagedList<T, R extends BaseEntity> implements PageRequests {
-  private readonly _settings: Required<Omit<PagedListSettings<T, R>, 'beforeRows'>> &
-    Pick<PagedListSettings<T, R>, 'beforeRows'>;
+  private readonly _settings: Required<Omit<PagedListSettings<T, R>, 'beforeRows' | 'onAccepted'>> &
+    Pick<PagedListSettings<T, R>, 'beforeRows' | 'onAccepted'>;
   private readonly _ticket = new RequestTicket();
   private _page = 0;
   private _underWay = false;
@@ -85,6 +93,7 @@ export class PagedList<T, R extends BaseEntity> implements PageRequests {
       readingError: 'report',
       failureKeepsRows: true,
       refreshEmptiesRows: false,
+      failedFirstPage: 'likeLater',
       ...settings,
     };
   }
@@ -132,7 +141,7 @@ export class PagedList<T, R extends BaseEntity> implements PageRequests {
       const reply = await this._settings.fetch(page);
       if (current()) this._read(reply, page, placing);
     } catch (error) {
-      if (current()) this._fail(error);
+      if (current()) this._fail(error, page);
     } finally {
       if (current()) {
         this._underWay = false;
@@ -145,12 +154,14 @@ export class PagedList<T, R extends BaseEntity> implements PageRequests {
     const settings = this._settings;
     if (reply.code !== 0) {
       if (settings.refused === 'ignore') return;
-      if (settings.refused === 'toastAndEmpty') this._showEmptyForFailure();
+      if (this._emptiesOnFailure(page)) this._emptyAfterFailure();
+      else if (settings.refused === 'toastAndEmpty') this._showEmptyForFailure();
       Utils.showToast(reply.message);
       return;
     }
     const rows = settings.rows(reply);
     this._page = page;
+    settings.onAccepted?.(reply);
     if (rows.length > 0) {
       settings.beforeRows?.(reply);
       this._place(rows, placing);
@@ -166,9 +177,19 @@ export class PagedList<T, R extends BaseEntity> implements PageRequests {
     }
   }
 
-  private _fail(error: unknown): void {
-    if (this._settings.readingError === 'reportAndEmpty') this._showEmptyForFailure();
+  private _fail(error: unknown, page: number): void {
+    if (this._emptiesOnFailure(page)) this._emptyAfterFailure();
+    else if (this._settings.readingError === 'reportAndEmpty') this._showEmptyForFailure();
     this._owner.reportError(error);
+  }
+
+  private _emptiesOnFailure(page: number): boolean {
+    return page === 1 && this._settings.failedFirstPage === 'emptyView';
+  }
+
+  private _emptyAfterFailure(): void {
+    this._place([], 'replace');
+    this._owner.view?.showEmpty();
   }
 
   private _showEmptyForFailure(): void {

@@ -38,6 +38,12 @@ import { MyPromotionMaterialPage } from '../views/pages/promotion/my_promotion_m
 import { ExpandLinkPage } from '../views/pages/promotion/expand_link_page';
 import { QrCodePage } from '../views/pages/promotion/qr_code_page';
 import { InvitePage } from '../views/pages/activity/invite_page';
+import { MyFriendListPage } from '../views/pages/promotion/my_friend_list_page';
+import { MyFriendNoSubListPage } from '../views/pages/promotion/my_friend_no_sub_list_page';
+import { MyPromotionCoinPage } from '../views/pages/promotion/my_promotion_coin_page';
+import { MyPromotionEarningsPage } from '../views/pages/promotion/my_promotion_earnings_page';
+import { MyRecommendRewardPage } from '../views/pages/recommend/my_recommend_reward_page';
+import { MyRecommendTabPage } from '../views/pages/recommend/my_recommend_tab_page';
 
 const WEB = Base64.encode('https://shop.example/p');
 
@@ -71,15 +77,15 @@ const SCREENS: readonly (readonly [string, ComponentType<never>])[] = [
   ['/phone', PhoneTopUpPage],
   ['/packages/mail', PackageMailListPage],
   ['/my/promotion?index=0', MyPromotionTabPage],
-  ['/my/promotion/earnings', ErrorPage],
-  ['/my/promotion/coin', ErrorPage],
+  ['/my/promotion/earnings', MyPromotionEarningsPage],
+  ['/my/promotion/coin', MyPromotionCoinPage],
   ['/my/promotion/material', MyPromotionMaterialPage],
   ['/my/promotion/qrcode', ExpandLinkPage],
-  ['/my/promotion/team', ErrorPage],
+  ['/my/promotion/team', MyFriendListPage],
   ['/my/earnings', MyEarningsPage],
   ['/my/earnings/detail', EarningsDetailListPage],
-  ['/my/recommend?index=0', ErrorPage],
-  ['/my/recommend/reward', ErrorPage],
+  ['/my/recommend?index=0', MyRecommendTabPage],
+  ['/my/recommend/reward', MyRecommendRewardPage],
   ['/qrcode', QrCodePage],
   ['invite', InvitePage],
   ['/message', MessageListPage],
@@ -97,6 +103,15 @@ describe('Routes.configureRoutes', () => {
   });
 
   it.each(SCREENS)('%s shows %p', (text, screen) => {
+    expect(router.resolve(text).type).toBe(screen);
+  });
+
+  it.each([
+    ['/my/promotion/team?category=62', MyFriendNoSubListPage],
+    ['/my/promotion/team?category=63', MyFriendListPage],
+    ['/my/promotion/team?category=0', MyFriendListPage],
+    ['/my/recommend?index=5', MyRecommendTabPage],
+  ])('%s shows %p', (text, screen) => {
     expect(router.resolve(text).type).toBe(screen);
   });
 

@@ -35,6 +35,12 @@ import { MessageListPage } from '../views/pages/message/message_list_page';
 import { MemberCenterPage } from '../views/pages/members/member_center_page';
 import { MemberExplainPage } from '../views/pages/members/member_explain_page';
 import { OpenMemberPage } from '../views/pages/members/open_member_page';
+import { MyPromotionCoinPage } from '../views/pages/promotion/my_promotion_coin_page';
+import { MyPromotionEarningsPage } from '../views/pages/promotion/my_promotion_earnings_page';
+import { MyFriendListPage } from '../views/pages/promotion/my_friend_list_page';
+import { MyFriendNoSubListPage } from '../views/pages/promotion/my_friend_no_sub_list_page';
+import { MyRecommendTabPage } from '../views/pages/recommend/my_recommend_tab_page';
+import { MyRecommendRewardPage } from '../views/pages/recommend/my_recommend_reward_page';
 import type { RouteArgsOf, RoutePath } from './route_map';
 
 /** The query of a route text: each name with its values, in the order written. */
@@ -42,15 +48,6 @@ export type RouteParams = Readonly<Record<string, readonly string[]>>;
 
 /** Builds the screen of one route from its query. */
 export type RouteHandler = (params: RouteParams) => ReactElement;
-
-// Screens that later features provide. Until one lands, its rows show the not-found page; wiring
-// it in is replacing its line here by the import of the screen.
-const MyPromotionEarningsPage: ComponentType = ErrorPage;
-const MyPromotionCoinPage: ComponentType = ErrorPage;
-const MyFriendListPage: ComponentType = ErrorPage;
-const MyFriendNoSubListPage: ComponentType = ErrorPage;
-const MyRecommendTabPage: ComponentType<RouteArgsOf<'/my/recommend'>> = ErrorPage;
-const MyRecommendRewardPage: ComponentType = ErrorPage;
 
 /** The first value of a name, null when the name is absent. */
 export function firstParam(params: RouteParams, name: string): string | null {

@@ -33,6 +33,8 @@ export interface TabBarLook {
   indicatorThickness: number;
   /** Space between the indicator and the bottom of the bar; none by default. */
   indicatorBottom?: number;
+  /** The indicator as wide as the label shown, where tabs of equal widths are wider. */
+  labelWideIndicator?: boolean;
   /** A line along the top of the bar, within its height. */
   topLine?: { width: number; color: string };
   /** Tabs drawn as rounded chips apart from each other, filled by whether they are shown. */
@@ -79,6 +81,8 @@ export function TabBarWidget({
   testID,
 }: TabBarWidgetProps) {
   const [frames, setFrames] = useState<readonly (LayoutRectangle | undefined)[]>([]);
+  // Within each tab; read only for an indicator as wide as the label.
+  const [labels, setLabels] = useState<readonly (LayoutRectangle | undefined)[]>([]);
   const [barWidth, setBarWidth] = useState(0);
   const [slide] = useState(() => new Animated.Value(0));
   const scroller = useRef<ScrollView>(null);
@@ -99,14 +103,16 @@ export function TabBarWidget({
     scroller.current?.scrollTo({ x: Math.max(0, shown.x - (barWidth - shown.width) / 2) });
   }, [scrollable, shown, barWidth]);
 
-  const onTabLayout = (i: number) => (e: LayoutChangeEvent) => {
-    const frame = e.nativeEvent.layout;
-    setFrames((known) => {
-      const next = [...known];
-      next[i] = frame;
-      return next;
-    });
-  };
+  const noteLayout =
+    (set: typeof setFrames, i: number) =>
+    (e: LayoutChangeEvent): void => {
+      const frame = e.nativeEvent.layout;
+      set((known) => {
+        const next = [...known];
+        next[i] = frame;
+        return next;
+      });
+    };
   const tap = (i: number) => {
     if (dismissKeyboard) Keyboard.dismiss();
     onTap(i);
@@ -122,7 +128,7 @@ export function TabBarWidget({
         role="tab"
         aria-selected={selected}
         onPress={() => tap(i)}
-        onLayout={onTabLayout(i)}
+        onLayout={noteLayout(setFrames, i)}
         style={[
           styles.tab,
           !scrollable && styles.equal,
@@ -135,6 +141,7 @@ export function TabBarWidget({
       >
         <Text
           numberOfLines={1}
+          onLayout={look.labelWideIndicator ? noteLayout(setLabels, i) : undefined}
           style={{
             fontSize: WidgetSize.getTextSize(size),
             color: selected ? look.selectedColor : look.unselectedColor,
@@ -147,7 +154,8 @@ export function TabBarWidget({
     );
   });
 
-  const indicator = indicatorStyle(frames, titles.length, slide, look);
+  const spans = look.labelWideIndicator ? labelSpans(frames, labels) : tabSpans(frames, look);
+  const indicator = indicatorStyle(spans, titles.length, slide, look);
   const row = (
     <View style={[styles.row, !scrollable && styles.fill, { gap: look.chip?.gap }]}>
       {tabs}
@@ -184,17 +192,41 @@ export function TabBarWidget({
   );
 }
 
+type Span = { left: number; width: number } | undefined;
+
+/** The tabs less the label space at each end. */
+function tabSpans(frames: readonly (LayoutRectangle | undefined)[], look: TabBarLook): Span[] {
+  return frames.map((f) =>
+    f === undefined
+      ? undefined
+      : { left: f.x + look.labelSpace, width: Math.max(f.width - 2 * look.labelSpace, 0) },
+  );
+}
+
+/** The labels, placed within their tabs. */
+function labelSpans(
+  frames: readonly (LayoutRectangle | undefined)[],
+  labels: readonly (LayoutRectangle | undefined)[],
+): Span[] {
+  return frames.map((f, i) => {
+    const label = labels[i];
+    return f === undefined || label === undefined
+      ? undefined
+      : { left: f.x + label.x, width: label.width };
+  });
+}
+
 /** Where the indicator stands for the animated tab position; none until every tab is laid out. */
 function indicatorStyle(
-  frames: readonly (LayoutRectangle | undefined)[],
+  spans: readonly Span[],
   count: number,
   slide: Animated.Value,
   look: TabBarLook,
 ) {
-  const laidOut = frames.slice(0, count).filter((f): f is LayoutRectangle => f !== undefined);
+  const laidOut = spans.slice(0, count).filter((s): s is NonNullable<Span> => s !== undefined);
   if (count === 0 || laidOut.length < count) return null;
-  const lefts = laidOut.map((f) => f.x + look.labelSpace);
-  const widths = laidOut.map((f) => Math.max(f.width - 2 * look.labelSpace, 0));
+  const lefts = laidOut.map((s) => s.left);
+  const widths = laidOut.map((s) => s.width);
   const along = (values: number[]) =>
     count === 1
       ? values[0]

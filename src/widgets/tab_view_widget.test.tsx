@@ -141,4 +141,25 @@ describe('TabsWidget', () => {
       jest.useRealTimers();
     },
   );
+
+  it('lays an indicator as wide as the label under it, where the look asks for one', () => {
+    jest.useFakeTimers();
+    open({ look: { ...LOOK, labelWideIndicator: true } });
+    TABS.forEach(({ title }, i) => {
+      fireEvent(tab(i), 'layout', {
+        nativeEvent: { layout: { x: i * 125, y: 0, width: 125, height: 46 } },
+      });
+      fireEvent(screen.getByText(title), 'layout', {
+        nativeEvent: { layout: { x: 32.5, y: 12, width: 60, height: 22 } },
+      });
+    });
+    fireEvent.press(tab(2));
+    act(() => jest.advanceTimersByTime(400));
+    const indicator = screen
+      .getByTestId('tabs.bar.view')
+      .findAll((n) => n.props.pointerEvents === 'none' && n.props.style !== undefined)
+      .at(-1)!;
+    expect(indicator).toHaveStyle({ width: 60, transform: [{ translateX: 282.5 }] });
+    jest.useRealTimers();
+  });
 });

@@ -30,9 +30,11 @@ export interface PagedListScreen<T, P> {
   keyOf: (row: T, index: number) => string;
 }
 
-export interface PagedListOptions<T> {
+export interface PagedListOptions<T, P = unknown> {
   /** Whether the screen stops its presenter when it goes. */
   stopOnDispose: boolean;
+  /** The screen's other first requests (a summary), run once just before page 1 is asked for. */
+  firstLoad?: (presenter: P) => void;
   /** A row's id, for the list's keys. */
   idOf?: (row: T) => string | null;
 }
@@ -46,7 +48,7 @@ export interface PagedListOptions<T> {
 export function usePagedList<V extends ListContract<unknown>, P extends PagedPresenter<V>>(
   make: (view: V) => P,
   own: Omit<NoInfer<V>, keyof ListContract<unknown>>,
-  { stopOnDispose, idOf }: PagedListOptions<NoInfer<RowOf<V>>>,
+  { stopOnDispose, idOf, firstLoad }: PagedListOptions<NoInfer<RowOf<V>>, NoInfer<P>>,
 ): PagedListScreen<RowOf<V>, P> {
   type T = RowOf<V>;
   const [rows, setRows] = useState<readonly T[]>([]);
@@ -67,7 +69,10 @@ export function usePagedList<V extends ListContract<unknown>, P extends PagedPre
   };
   const presenter = usePresenter(make, { ...own, ...list } as unknown as NoInfer<V>, {
     stopOnDispose,
-    firstLoad: (p) => void p.pages.refresh(),
+    firstLoad: (p) => {
+      firstLoad?.(p);
+      void p.pages.refresh();
+    },
   });
 
   const onRefresh = useCallback(() => void presenter.pages.refresh(), [presenter]);

@@ -18,8 +18,11 @@ beforeEach(async () => {
   await logInForTests();
   asked = [];
   jest.spyOn(HttpUtils, 'request').mockImplementation(async (url) => {
-    asked.push(new URL(url, 'http://service').pathname);
-    return { code: 0, message: 'ok', data: [] };
+    const path = new URL(url, 'http://service').pathname;
+    asked.push(path);
+    // Pages hold their rows in an object; the other replies are lists.
+    const paged = /(search|list)$/.test(path);
+    return { code: 0, message: 'ok', data: paged ? { data: [] } : [] };
   });
   jest.spyOn(Utils, 'showToast').mockImplementation(() => {});
 });
@@ -37,20 +40,45 @@ describe('MyPromotionTabPage', () => {
     );
   });
 
+  const COIN = ['/statis-profit/integral-summary', '/statis-profit/integral-search'];
+  const TEAM = ['/user/member-summary', '/my-promotion/list'];
+
   it.each([
-    [0, 0],
-    [1, 1],
-    [2, 2],
-    [3, 3],
-    [4, 0],
-    [-1, 0],
-  ])('index %p opens tab %p and builds no other', async (index, tab) => {
+    [0, 0, COIN],
+    [1, 1, []],
+    [2, 2, ['/user/expand-link']],
+    [3, 3, TEAM],
+    [4, 0, COIN],
+    [-1, 0, COIN],
+  ])('index %p opens tab %p and builds no other', async (index, tab, requests) => {
     render(<MyPromotionTabPage index={index} category={0} />);
     await settle();
     expect(selected()).toEqual([tab]);
     const built = [0, 1, 2, 3].filter((i) => screen.queryByTestId(`promotion.page_${i}.view`));
     expect(built).toEqual([tab]);
-    expect(asked).toEqual(tab === 2 ? ['/user/expand-link'] : []);
+    expect(asked).toEqual(requests);
+  });
+
+  it.each([
+    [63, true],
+    [62, false],
+    [0, false],
+  ])('category %p: "V团队" with the 直营/代理 switch: %p', async (category, withSwitch) => {
+    render(<MyPromotionTabPage index={3} category={category} />);
+    await settle();
+    expect(screen.queryByTestId('team.switch.side_1.button') !== null).toBe(withSwitch);
+  });
+
+  it('keeps "V金币" while another tab is shown and makes "V团队" anew each time', async () => {
+    render(<MyPromotionTabPage index={0} category={63} />);
+    await settle();
+    const tiles = screen.getByTestId('coin.summary_0');
+    for (const tab of [3, 0, 3, 0]) {
+      fireEvent.press(screen.getByTestId(`promotion.tab_${tab}.button`));
+      await settle();
+    }
+    expect(screen.getByTestId('coin.summary_0')).toBe(tiles);
+    expect(asked).toEqual([...COIN, ...TEAM, ...TEAM]);
   });
 
   it('keeps "V素材" and makes "V推广" anew each time it is shown', async () => {
@@ -72,6 +100,7 @@ describe('MyPromotionTabPage', () => {
     render(<MyPromotionTabPage index={2} category={0} />);
     await settle();
     fireEvent.press(screen.getByTestId('promotion.tab_3.button'));
+    await settle();
     expect(dismiss).toHaveBeenCalled();
   });
 });

@@ -1,8 +1,11 @@
+import { MyFriendListPage } from './my_friend_list_page';
+import { MyFriendNoSubListPage } from './my_friend_no_sub_list_page';
+import { MyPromotionCoinPage } from './my_promotion_coin_page';
 import { MyPromotionMaterialPage } from './my_promotion_material_page';
 import { MyVQrCodePage } from './my_v_qr_code_page';
 import { Utils } from '../../../common/utils';
 import { RightsTabItem } from '../../../models/entity/rights_tab_item';
-import { BaseWidget, CentredNotice } from '../../../widgets/base_widget';
+import { BaseWidget } from '../../../widgets/base_widget';
 import { TabBarLook } from '../../../widgets/tab_bar_widget';
 import { TabsWidget } from '../../../widgets/tab_view_widget';
 import { WidgetColors } from '../../../widgets/widget_colors';
@@ -20,6 +23,11 @@ const LOOK: TabBarLook = {
   topLine: { width: 2, color: WidgetColors.line },
 };
 
+/** Only a three-star promoter has agents below: the team with the "直营" / "代理" switch. */
+function getTeam(category: number) {
+  return category === 63 ? <MyFriendListPage /> : <MyFriendNoSubListPage />;
+}
+
 export interface MyPromotionTabPageProps {
   /** The tab to open on; one outside the four opens "V金币". */
   index: number;
@@ -35,10 +43,10 @@ export interface MyPromotionTabPageProps {
 export function MyPromotionTabPage({ index, category }: MyPromotionTabPageProps) {
   Utils.log('promotion');
   const tabs = [
-    new RightsTabItem('V金币', <CentredNotice text="即将开放" />, true),
+    new RightsTabItem('V金币', <MyPromotionCoinPage />, true),
     new RightsTabItem('V素材', <MyPromotionMaterialPage />, true),
     new RightsTabItem('V推广', <MyVQrCodePage category={category} />),
-    new RightsTabItem('V团队', <CentredNotice text="即将开放" />),
+    new RightsTabItem('V团队', getTeam(category)),
   ];
   return (
     <BaseWidget

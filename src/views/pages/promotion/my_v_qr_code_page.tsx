@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +11,8 @@ import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BaseWidget } from '../../../widgets/base_widget';
-import { InputType, InputWidget, TextEditingController } from '../../../widgets/input_widget';
+import { TextEditingController } from '../../../widgets/input_widget';
+import { BindFormWidget } from '../../../widgets/promotion/bind_form_widget';
 import { InviteBindDialog } from '../../../widgets/promotion/invite_bind_dialog';
 import { PromotionQrArea } from '../../../widgets/promotion/promotion_qr_area';
 import { WidgetColors } from '../../../widgets/widget_colors';
@@ -106,45 +106,16 @@ export function MyVQrCodePage({ category }: { category: number }) {
             )}
           </View>
           {showBind ? (
-            <View testID="vqr.form.view">
-              <Text
-                style={[styles.caption, text(14), { paddingHorizontal: w(15), paddingTop: w(15) }]}
-              >
-                推广对象信息
-              </Text>
-              <Text style={[styles.note, text(12), { padding: w(15), paddingTop: h(5) }]}>
-                所填信息需与被推广人实际登陆信息保持一致
-              </Text>
-              <InputWidget
-                testID="vqr.phone.input"
-                label="手机号码"
-                hintText="请输入手机号码"
-                maxLength={13}
-                type={InputType.PHONE}
-                inputAction="done"
-                controller={controller}
-                decoration={styles.field}
-              />
-              <View style={{ height: h(136) }} />
-              <Pressable
-                testID="vqr.promote.button"
-                accessibilityRole="button"
-                onPress={promote}
-                style={({ pressed }) => [
-                  { marginHorizontal: w(15), height: h(45), borderRadius: h(45) / 2 },
-                  styles.promote,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <LinearGradient
-                  colors={[WidgetColors.accent, WidgetColors.deepOrange]}
-                  start={{ x: 0, y: 0.5 }}
-                  end={{ x: 1, y: 0.5 }}
-                  style={StyleSheet.absoluteFill}
-                />
-                <Text style={[styles.promoteText, text(16)]}>立即推广</Text>
-              </Pressable>
-            </View>
+            <BindFormWidget
+              testID="vqr"
+              caption="推广对象信息"
+              note="所填信息需与被推广人实际登陆信息保持一致"
+              controller={controller}
+              buttonLabel="立即推广"
+              buttonText={styles.promoteText}
+              buttonTestID="vqr.promote.button"
+              onSubmit={promote}
+            />
           ) : (
             <View testID="vqr.code.view" style={[styles.codeBlock, { paddingTop: h(25) }]}>
               <View
@@ -239,7 +210,6 @@ function RadioChoice({
 
 const styles = StyleSheet.create({
   caption: { color: WidgetColors.label },
-  note: { color: WidgetColors.hint },
   targets: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -248,8 +218,6 @@ const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   choiceText: { marginLeft: 8, color: WidgetColors.black },
   radio: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  field: { backgroundColor: WidgetColors.white },
-  promote: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   promoteText: { color: WidgetColors.white },
   pressed: { opacity: 0.8 },
   codeBlock: { alignItems: 'center' },

@@ -1,0 +1,15 @@
+import { IncomeSearchEntity } from '../../models/entity/promotion/income_search_entity';
+import { IncomeSummaryEntity } from '../../models/entity/promotion/income_summary_entity';
+import { IncomeSearchParams, TokenParams } from '../../models/model/promotion/promotion_model';
+import { PromotionStatementPresenter } from './promotion_statement_presenter';
+
+/** The coin statement, "V金币". */
+export class MyPromotionCoinPresenter extends PromotionStatementPresenter {
+  protected summaryOf(params: TokenParams): Promise<IncomeSummaryEntity> {
+    return this.model.getIntegralSummary(params);
+  }
+
+  protected searchOf(params: IncomeSearchParams): Promise<IncomeSearchEntity> {
+    return this.model.getIntegralSearch(params);
+  }
+}
