@@ -16,6 +16,7 @@ const {
   logIn,
   screenshot,
   waitForRoute,
+  refuse,
 } = require('./support');
 
 after(closeBrowser);
@@ -133,12 +134,7 @@ test('a reload draws the home tab from the cache while the fresh data are slow',
 test('code 2 on the rights list sends the user to the login screen', async () => {
   const { context, page } = await openApp();
   await logInToHome(page);
-  await control('/__control/fault', {
-    path: '/index/index',
-    fault: 'code',
-    code: 2,
-    message: '请先登录',
-  });
+  await refuse('/index/index', '请先登录', 2);
   await page.reload();
   await waitForRoute(page, isOnly('/login'));
   await page.getByText('请先登录').waitFor(WAIT);

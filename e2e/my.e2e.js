@@ -20,14 +20,11 @@ const {
   shot,
   toast,
   waitForRoute,
+  refuse,
 } = require('./support');
 
 after(closeBrowser);
 beforeEach(() => control('/__control/reset'));
-
-/** The next request to `path` is refused with "系统繁忙". */
-const refuseNext = (path) =>
-  control('/__control/fault', { path, fault: 'code', code: 1, message: '系统繁忙' });
 
 /** The member's tab shell from a stored login, past the agreement (no category is stored). */
 async function openMember() {
@@ -90,7 +87,7 @@ test('the tab shows the member: number, badges, tiles; the tiles open their rout
   assert.equal(await page.getByTestId('my.join_member.button').count(), 0);
   await shot(page, 'my-tab');
   // A pull asks again: here refused, which only says so.
-  await refuseNext('/member/my');
+  await refuse('/member/my');
   await page.mouse.move(187, 300);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(187, 300 + step * 25);
@@ -170,7 +167,7 @@ test('a user without messages sees the empty view, which can still be pulled', a
   await page.getByTestId('message.empty.view').getByText('暂无消息').waitFor(WAIT);
   await shot(page, 'message-empty');
   // A pull asks again; refused, it keeps the empty view and says why.
-  await refuseNext('/message/index');
+  await refuse('/message/index');
   await pull(page, 'message.list', 250);
   await toast(page, '系统繁忙');
   await page.getByTestId('message.empty.view').waitFor(WAIT);

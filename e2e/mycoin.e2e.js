@@ -15,6 +15,7 @@ const {
   shot,
   toast,
   waitForRoute,
+  refuse,
 } = require('./support');
 
 after(closeBrowser);
@@ -120,12 +121,7 @@ test('a payment with coins lowers the balance', async () => {
 
 test('refused coin records show the message and a pullable empty view', async () => {
   const { context, page } = await openLoggedIn();
-  await control('/__control/fault', {
-    path: '/integral/integral-detail',
-    fault: 'code',
-    code: 1,
-    message: '查询失败',
-  });
+  await refuse('/integral/integral-detail', '查询失败');
   await hooks(page, 'open', '/my/coin/detail');
   await toast(page, '查询失败');
   await page.getByTestId('coin_detail.list.empty.view').getByText('暂无记录').waitFor(WAIT);

@@ -15,6 +15,7 @@ const {
   shot,
   toast,
   waitForRoute,
+  refuse,
 } = require('./support');
 
 const CONFIRM_ROUTE = `/order/phone?id=103&phone=${PHONE}&`;
@@ -161,12 +162,7 @@ test('a failed load-more keeps the cards and shows the network message', async (
 
 test('a refused first page: its message and the empty view; "去首页逛逛" goes home', async () => {
   const { context, page } = await openLoggedIn();
-  await control('/__control/fault', {
-    path: '/order/get-list',
-    fault: 'code',
-    code: 2,
-    message: '请先登录',
-  });
+  await refuse('/order/get-list', '请先登录', 2);
   await openOrders(page, 0, 100);
   await toast(page, '请先登录');
   await page.getByText('你还没有相关订单').waitFor(WAIT);

@@ -14,6 +14,7 @@ const {
   shot,
   toast,
   waitForRoute,
+  refuse,
 } = require('./support');
 
 // The 23rd and last of the 9.9 goods.
@@ -91,12 +92,7 @@ test('a refused page keeps the rows; a product opens its page titled by the list
   const { context, page } = await openLoggedIn();
   await openList(page, '/packages/mail?type=6');
   assert.equal(await page.getByTestId('package_mail.title.text').innerText(), '当季特惠');
-  await control('/__control/fault', {
-    path: '/microfinance-product/index',
-    fault: 'code',
-    code: 1,
-    message: '服务繁忙',
-  });
+  await refuse('/microfinance-product/index', '服务繁忙');
   await pull(page, -250);
   await toast(page, '服务繁忙');
   assert.equal(await page.locator(ROW).count(), 10);

@@ -67,6 +67,10 @@ async function control(pathname, body = {}) {
   if (!response.ok) throw new Error(`${pathname}: ${response.status}`);
 }
 
+/** The next request to `path` is refused with `message` (code 1 unless given). */
+const refuse = (path, message = '系统繁忙', code = 1) =>
+  control('/__control/fault', { path, fault: 'code', code, message });
+
 /** A signed API call to the stand-in, as the app makes it; resolves with the reply. */
 async function api(pathname, fields, base = BASE_URL) {
   const signed = { ...fields, timestamp: String(Math.floor(Date.now() / 1000)) };
@@ -227,5 +231,6 @@ module.exports = {
   logIn,
   pull,
   readQr,
+  refuse,
   waitForRoute,
 };
