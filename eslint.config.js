@@ -25,6 +25,15 @@ const LAYERS = [
     message: 'Widgets draw what they are given; presenters stay with the screens',
   },
 ];
+// Below the screens, only the route layer's own low-level files: the table and the navigator
+// import every screen.
+const ROUTES = {
+  target: ['./src/common', './src/models', './src/presenter', './src/views', './src/widgets'],
+  from: './src/routes',
+  except: ['./application.ts', './route_map.ts', './routes_utils.ts', './render_probe.ts'],
+  message:
+    'Only application, route_map, routes_utils and render_probe of src/routes/ sit below the screens',
+};
 const TEST_SUPPORT = {
   target: './src',
   from: './src/test_support',
@@ -46,7 +55,9 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: TESTS,
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYERS, TEST_SUPPORT] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...LAYERS, ROUTES, TEST_SUPPORT] }],
+    },
   },
   {
     files: TESTS,

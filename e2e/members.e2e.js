@@ -4,7 +4,9 @@ const { test, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
 const {
+  DEV_TOKEN,
   PLAIN_PHONE,
+  api,
   WAIT,
   openApp,
   openLoggedIn,
@@ -93,6 +95,58 @@ test('the member renews on the member center with the coins', async () => {
   await backOnRightsTab(page);
   await context.close();
 });
+
+// The renewal orders of the development account, read from the service.
+async function renewalOrders() {
+  const reply = await api('/order/get-list', { user_token: DEV_TOKEN, page: 1, page_size: 50 });
+  return reply.data.data.filter((order) => String(order.order_type) === '2');
+}
+
+for (const [way, again] of [
+  ['"继续支付" again', async () => {}],
+  [
+    'leaving and renewing again',
+    async (page) => {
+      // The back key closes the sheet, then the screen.
+      await page.goBack();
+      await page.getByTestId('discount_bottom.pay.button').waitFor({ state: 'detached', ...WAIT });
+      await page.goBack();
+      await waitForRoute(page, isOnly('/home'));
+      await hooks(page, 'open', '/member/center');
+      await uncovered(page, 'member_center');
+      await page.getByTestId('member_center.renew.button').click();
+      // The order's deduction, the switch held.
+      await page
+        .getByTestId('discount_bottom.deduction.text')
+        .getByText('本单抵扣  ¥35.0')
+        .waitFor(WAIT);
+      await screenshot(page, 'members-center-kept-order', { settle: SLIDE_MS });
+    },
+  ],
+]) {
+  test(`a renewal WeChat paid whose query failed is confirmed by ${way}, not paid twice`, async () => {
+    const before = (await renewalOrders()).length;
+    const { context, page } = await openLoggedIn();
+    await hooks(page, 'open', '/member/center');
+    await uncovered(page, 'member_center');
+    await page.getByTestId('member_center.renew.button').click();
+    await page.getByTestId('discount_bottom.coins.switch').click();
+    await control('/__control/fault', { path: '/wxpay/query', fault: 'status500' });
+    assert.equal(await payInWeChat(page), '¥264.0');
+    await page.getByText('网络异常，请检查网络').last().waitFor(WAIT);
+    await waitForRoute(page, (stack) => stack.at(-1) === '/member/center');
+
+    await again(page);
+    await page.getByTestId('discount_bottom.pay.button').click();
+    await toast(page, '您已成功续费！');
+    await backOnRightsTab(page);
+    // One order more, paid; newest first.
+    const orders = await renewalOrders();
+    assert.equal(orders.length, before + 1);
+    assert.notEqual(orders[0].order_status, '0');
+    await context.close();
+  });
+}
 
 test('the member explanation changes its tab by a tap, not by a swipe', async () => {
   const { context, page } = await openLoggedIn();

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { debugLog, messageText } from './debug_log';
 import { errorText } from './error_text';
 import { Real } from './json_value';
-import { SpUtils } from './sp_utils';
+import { UserPrefs } from './user_prefs';
 import { Toast } from './toast';
 import type { WebPageQuery } from '../routes/route_map';
 
@@ -177,12 +177,12 @@ export class Utils {
 
   /** A rank of 2 or more is a paid member; a rank that is no whole number is not. */
   static isMember(userId: number): boolean {
-    const rank = SpUtils.getString(`rankId${userId}`, '0').trim();
+    const rank = UserPrefs.rankId.get(userId).trim();
     return /^[+-]?\d+$/.test(rank) && Number(rank) >= 2;
   }
 
   static isRenewalTip(userId: number): boolean {
-    if (SpUtils.getInt(`renewal_tip${userId}`, 0) === 1) return true;
+    if (UserPrefs.renewalTip.get(userId) === 1) return true;
     return !Utils.isMember(userId);
   }
 

@@ -1,5 +1,5 @@
 import { CancelToken, HttpUtils } from '../common/http/http_utils';
-import { SpUtils } from '../common/sp_utils';
+import { LoginPrefs } from '../common/user_prefs';
 import { Utils } from '../common/utils';
 import { BaseIView } from '../views/iview/base_ivew';
 
@@ -19,8 +19,8 @@ export class BasePresenter<V extends BaseIView> {
   constructor(view: V) {
     this.view = view;
     // Before the store is open (the splash's presenter) both reads give their defaults.
-    this.userToken = SpUtils.getString('user_no', '');
-    if (this.userToken !== '') this.userId = SpUtils.getInt(this.userToken, -1);
+    this.userToken = LoginPrefs.token();
+    this.userId = LoginPrefs.userId(this.userToken);
     this.cancelToken = new CancelToken();
   }
 

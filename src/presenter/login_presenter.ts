@@ -1,5 +1,5 @@
 import { BasePresenter } from './base_presenter';
-import { SpUtils } from '../common/sp_utils';
+import { LoginPrefs, UserPrefs } from '../common/user_prefs';
 import { Utils } from '../common/utils';
 import { LoginEntity } from '../models/entity/login_entity';
 import { LoginModel } from '../models/model/login_model';
@@ -85,12 +85,11 @@ export class LoginPresenter extends BasePresenter<LoginContract> {
       Utils.log('login: the reply has no token or no id');
       return false;
     }
-    SpUtils.setString('user_no', userToken);
-    SpUtils.setInt(userToken, id);
-    SpUtils.setString(`rankId${id}`, user.rankId);
-    if (user.renewalTip === null) SpUtils.remove(`renewal_tip${id}`);
-    else SpUtils.setInt(`renewal_tip${id}`, user.renewalTip);
-    SpUtils.setString(`user_category${id}`, user.userCategory);
+    LoginPrefs.save(userToken, id);
+    UserPrefs.rankId.set(id, user.rankId);
+    if (user.renewalTip === null) UserPrefs.renewalTip.remove(id);
+    else UserPrefs.renewalTip.set(id, user.renewalTip);
+    UserPrefs.userCategory.set(id, user.userCategory);
     return true;
   }
 

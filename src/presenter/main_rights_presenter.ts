@@ -2,13 +2,12 @@ import { Platform } from 'react-native';
 
 import { BasePresenter } from './base_presenter';
 import { AppVersion } from '../common/app_version/app_version';
-import { SpUtils } from '../common/sp_utils';
+import { UserPrefs } from '../common/user_prefs';
 import { Utils } from '../common/utils';
 import { MainModel } from '../models/model/main_model';
 import { MainRightsContract } from '../views/iview/main_rights_contract';
 
 /** Prefix of the per-user key holding when the last optional update prompt was shown. */
-export const UPDATE_KEY = 'update';
 
 const DAY_FORMAT = 'yyyy-MM-dd';
 
@@ -67,10 +66,9 @@ export class MainRightsPresenter extends BasePresenter<MainRightsContract> {
         if (entity.code !== 0 || entity.version === null || entity.needUpdate !== 1) return;
         const view = this.view;
         if (view === null) return;
-        const key = `${UPDATE_KEY}${this.userId}`;
         const now = new Date();
-        if (promptedOnDay(SpUtils.getString(key, '0'), now)) return;
-        if (entity.isForce === 0) SpUtils.setString(key, promptTimeText(now));
+        if (promptedOnDay(UserPrefs.update.get(this.userId), now)) return;
+        if (entity.isForce === 0) UserPrefs.update.set(this.userId, promptTimeText(now));
         view.showUpdateDialog(versionName, entity);
       },
       // An unreadable reply offers no update.

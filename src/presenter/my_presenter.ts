@@ -1,4 +1,4 @@
-import { SpUtils } from '../common/sp_utils';
+import { UserPrefs } from '../common/user_prefs';
 import { Utils } from '../common/utils';
 import { required } from '../models/entity/json_fields';
 import { MyModel } from '../models/model/my_model';
@@ -31,9 +31,9 @@ export class MyPresenter extends BasePresenter<MyContract> {
       } else if (this.view !== null) {
         // Read before anything is stored, so that a reply that cannot be read stores nothing.
         const isPaid = required(reply.isPaid, 'is_paid', '真假值');
-        SpUtils.setString(`rankId${this.userId}`, isPaid ? '2' : '0');
-        if (reply.renewalTip === null) SpUtils.remove(`renewal_tip${this.userId}`);
-        else SpUtils.setInt(`renewal_tip${this.userId}`, reply.renewalTip);
+        UserPrefs.rankId.set(this.userId, isPaid ? '2' : '0');
+        if (reply.renewalTip === null) UserPrefs.renewalTip.remove(this.userId);
+        else UserPrefs.renewalTip.set(this.userId, reply.renewalTip);
         this.view.setDetail(reply);
       }
     } catch (error) {

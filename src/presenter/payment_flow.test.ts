@@ -1,7 +1,13 @@
 import { Base64 } from 'js-base64';
 
-import { PaymentFlow, PaymentFlowOptions, PaymentOutcome } from './payment_flow';
-import { HttpClientHolder } from '../common/http/http_utils';
+import {
+  KeptOrderStore,
+  PaymentFlow,
+  PaymentFlowOptions,
+  PaymentOutcome,
+  UnpaidOrder,
+} from './payment_flow';
+import { HttpClientHolder, HttpFailure } from '../common/http/http_utils';
 import { Real } from '../common/json_value';
 import { OrderMoney } from '../common/order_money';
 import { Toast } from '../common/toast';
@@ -62,7 +68,7 @@ const settle = async () => {
 
 const flows: PaymentFlow[] = [];
 
-type FlowChoices = Pick<PaymentFlowOptions, 'payFlagRequired' | 'wechatBeforeOrder'>;
+type FlowChoices = Pick<PaymentFlowOptions, 'payFlagRequired' | 'wechatBeforeOrder' | 'keptOrder'>;
 
 function makeFlow(userToken = 'tok', choices: FlowChoices = {}) {
   const onFinished = jest.fn<void, [string, PaymentOutcome]>();
@@ -163,7 +169,7 @@ describe('PaymentFlow requests', () => {
 });
 
 describe('PaymentFlow road', () => {
-  it('on a success waits for the query reply, then finishes "paid"', async () => {
+  it('on a success waits for the query reply, taking no tap meanwhile, then finishes "paid"', async () => {
     let answer: (reply: object) => void = () => {};
     replies['/wxpay/query'] = () => new Promise((resolve) => (answer = resolve));
     const { flow, onFinished } = makeFlow();
@@ -172,6 +178,10 @@ describe('PaymentFlow road', () => {
     await settle();
     expect(fieldsOf('/wxpay/query')).toEqual({ user_token: 'tok', orderNo: 'NO1' });
     expect(onFinished).not.toHaveBeenCalled();
+    expect(flow.busy).toBe(true);
+    await flow.createOrder({ pay_type: '1' });
+    await flow.payOrder('0.05', 'NO1');
+    expect(paths()).toEqual(['/order/create', '/wxpay/pre-create', '/wxpay/query']);
     answer(QUERY_PAID);
     await settle();
     expect(onFinished).toHaveBeenCalledWith('NO1', 'paid');
@@ -343,5 +353,158 @@ describe('PaymentFlow choices of the member orders', () => {
     expect(paths()).toEqual(['/order/create']);
     expect(onFinished).toHaveBeenCalledWith('NO1', 'free');
     expect(toasts).toEqual([]);
+  });
+});
+
+const HTTP_500 = () => {
+  throw new HttpFailure('RESPONSE', 'Http status error [500]');
+};
+
+/** A store of the kept order that two flows can share, as the user's preference does. */
+function sharedStore(): KeptOrderStore & { order: UnpaidOrder | null } {
+  const store = {
+    order: null as UnpaidOrder | null,
+    get: () => store.order,
+    set: (order: UnpaidOrder | null) => (store.order = order),
+  };
+  return store;
+}
+
+describe('PaymentFlow confirmation of a payment WeChat reported', () => {
+  it.each([
+    ['a 5xx', '/wxpay/query', HTTP_500, ['网络异常，请检查网络']],
+    ['an unreadable reply', '/wxpay/query', () => [], ['服务器返回的数据有误']],
+    ['code 2', '/wxpay/query', { code: 2, message: '请稍后查询', data: {} }, ['请稍后查询']],
+    [
+      'a refusal',
+      '/wxpay/pre-create',
+      { code: 1, message: '订单未支付', data: {} },
+      ['订单未支付'],
+    ],
+  ])('after %s of the query, the next tap sends %s', async (_, next, queryReply, shown) => {
+    replies['/wxpay/query'] = queryReply;
+    const { flow, onFinished } = makeFlow();
+    await flow.createOrder({ pay_type: '1' });
+    await WeChatStandIn.finish('success');
+    await settle();
+    expect(toasts).toEqual(shown);
+    expect(onFinished).toHaveBeenCalledWith('NO1', 'unconfirmed');
+    expect(flow.busy).toBe(false);
+
+    replies['/wxpay/query'] = QUERY_PAID;
+    sent = [];
+    await flow.createOrder({ pay_type: '1' });
+    await settle();
+    expect(paths()).toEqual([next]);
+    expect(paths()).not.toContain('/order/create');
+    if (next === '/wxpay/query') {
+      expect(fieldsOf('/wxpay/query')).toEqual({ user_token: 'tok', orderNo: 'NO1' });
+      expect(onFinished).toHaveBeenLastCalledWith('NO1', 'paid');
+      expect(flow.unpaidOrder).toBeNull();
+    }
+  });
+});
+
+describe('PaymentFlow order kept in a store', () => {
+  it('a second flow on the store tells the screen of the order and pays it, with no new order', async () => {
+    const store = sharedStore();
+    const first = makeFlow('tok', { keptOrder: store });
+    await first.flow.createOrder({ pay_type: '1' }, new Real(2.3));
+    await WeChatStandIn.finish('cancel');
+    first.flow.stop();
+
+    const onUnpaidOrder = jest.fn();
+    const second = new PaymentFlow({
+      model: new ConfirmOrderModel(),
+      userToken: 'tok',
+      onFinished: jest.fn(),
+      onUnpaidOrder,
+      keptOrder: store,
+    });
+    second.start();
+    flows.push(second);
+    expect(onUnpaidOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ orderNo: 'NO1', deduction: new Real(2.3) }),
+    );
+    await second.createOrder({ pay_type: '1' }, new Real(0));
+    expect(paths()).toEqual(['/order/create', '/wxpay/pre-create', '/wxpay/pre-create']);
+    expect(WeChatStandIn.payment?.order).toEqual({ orderNo: 'NO1', amount: '0.05' });
+  });
+
+  it('a second flow confirms an order awaiting confirmation instead of paying it', async () => {
+    const store = sharedStore();
+    replies['/wxpay/query'] = HTTP_500;
+    const first = makeFlow('tok', { keptOrder: store });
+    await first.flow.createOrder({ pay_type: '1' });
+    await WeChatStandIn.finish('success');
+    await settle();
+    first.flow.stop();
+    expect(store.order?.awaitingConfirmation).toBe(true);
+
+    replies['/wxpay/query'] = QUERY_PAID;
+    sent = [];
+    const second = makeFlow('tok', { keptOrder: store });
+    await second.flow.createOrder({ pay_type: '1' });
+    await settle();
+    expect(paths()).toEqual(['/wxpay/query']);
+    expect(second.onFinished).toHaveBeenCalledWith('NO1', 'paid');
+    expect(store.order).toBeNull();
+  });
+
+  it.each([
+    ['paid: finishes "paid" and forgets it', QUERY_PAID, [], 'paid', null, '/order/create'],
+    [
+      'refused too: shows that refusal, forgets it and orders anew',
+      { code: 1, message: '订单已关闭', data: {} },
+      ['订单已关闭'],
+      'unconfirmed',
+      null,
+      '/order/create',
+    ],
+    [
+      'failing: keeps it awaiting confirmation',
+      HTTP_500,
+      ['网络异常，请检查网络'],
+      'unconfirmed',
+      true,
+      '/wxpay/query',
+    ],
+  ])(
+    'after a refused pre-pay of a kept order asks the service; %s',
+    async (_, queryReply, shown, outcome, awaiting, next) => {
+      const store = sharedStore();
+      store.order = {
+        orderNo: 'NO7',
+        payMoney: '299.0',
+        deduction: new Real(0),
+        awaitingConfirmation: false,
+      };
+      replies['/wxpay/pre-create'] = { code: 1, message: '订单状态不可支付' };
+      replies['/wxpay/query'] = queryReply;
+      const { flow, onFinished } = makeFlow('tok', { keptOrder: store });
+      await flow.createOrder({ pay_type: '1' });
+      expect(paths()).toEqual(['/wxpay/pre-create', '/wxpay/query']);
+      expect(fieldsOf('/wxpay/query').orderNo).toBe('NO7');
+      expect(toasts).toEqual(shown);
+      expect(onFinished).toHaveBeenCalledWith('NO7', outcome);
+      expect(store.order?.awaitingConfirmation ?? null).toBe(awaiting);
+      expect(flow.busy).toBe(false);
+
+      sent = [];
+      replies['/wxpay/pre-create'] = PRE_PAID;
+      await flow.createOrder({ pay_type: '1' });
+      expect(paths()[0] ?? null).toBe(outcome === 'paid' ? null : next);
+    },
+  );
+
+  it('without a store, a refused pre-pay of the unpaid order only shows its message', async () => {
+    const { flow } = makeFlow();
+    await flow.createOrder({ pay_type: '1' });
+    await WeChatStandIn.finish('fail');
+    replies['/wxpay/pre-create'] = { code: 1, message: '订单状态不可支付' };
+    await flow.createOrder({ pay_type: '1' });
+    expect(paths()).toEqual(['/order/create', '/wxpay/pre-create', '/wxpay/pre-create']);
+    expect(toasts).toEqual(['订单状态不可支付']);
+    expect(flow.unpaidOrder?.orderNo).toBe('NO1');
   });
 });

@@ -42,6 +42,7 @@ import { MyFriendNoSubListPage } from '../views/pages/promotion/my_friend_no_sub
 import { MyRecommendTabPage } from '../views/pages/recommend/my_recommend_tab_page';
 import { MyRecommendRewardPage } from '../views/pages/recommend/my_recommend_reward_page';
 import type { RouteArgsOf, RoutePath } from './route_map';
+import { PromoterCategory } from '../common/user_prefs';
 
 /** The query of a route text: each name with its values, in the order written. */
 export type RouteParams = Readonly<Record<string, readonly string[]>>;
@@ -118,9 +119,9 @@ export function linkTypeArgs(params: RouteParams): RouteArgsOf<'/qrcode'> {
   return { type: type === null || type === '' ? 1 : 2 };
 }
 
-/** Category "62" gets the team list without the 直营/代理 switch. */
+/** A two-star promoter ("62") gets the team list without the 直营/代理 switch. */
 export function teamListArgs(params: RouteParams): RouteArgsOf<'/my/promotion/team'> {
-  return { withSwitch: firstParam(params, 'category') !== '62' };
+  return { withSwitch: firstParam(params, 'category') !== String(PromoterCategory.twoStar) };
 }
 
 export function myRecommendArgs(params: RouteParams): RouteArgsOf<'/my/recommend'> | null {

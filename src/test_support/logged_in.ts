@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SpUtils } from '../common/sp_utils';
+import { LoginPrefs, UserPrefs } from '../common/user_prefs';
 
 export type TestUser = {
   /** Stored under "user_no"; "tok-1" unless given. */
@@ -33,9 +34,11 @@ export async function logInForTests({
   renewalTip,
 }: TestUser = {}): Promise<void> {
   await openEmptyStore();
-  SpUtils.setString('user_no', token);
-  if (userId === undefined) return;
-  SpUtils.setInt(token, userId);
-  if (rankId !== undefined) SpUtils.setString(`rankId${userId}`, rankId);
-  if (renewalTip !== undefined) SpUtils.setInt(`renewal_tip${userId}`, renewalTip);
+  if (userId === undefined) {
+    LoginPrefs.saveToken(token);
+    return;
+  }
+  LoginPrefs.save(token, userId);
+  if (rankId !== undefined) UserPrefs.rankId.set(userId, rankId);
+  if (renewalTip !== undefined) UserPrefs.renewalTip.set(userId, renewalTip);
 }

@@ -1,4 +1,5 @@
 import { MemberPayPresenter, RENEWAL_ORDER } from './member_pay_presenter';
+import { UserPrefs } from '../../common/user_prefs';
 import { Utils } from '../../common/utils';
 import { memberSale } from '../../models/entity/members/member_sale';
 import { MemberCenterContract } from '../../views/iview/members/member_center_contract';
@@ -14,6 +15,7 @@ export type MemberCenterOptions = {
  */
 export class MemberCenterPresenter extends MemberPayPresenter<MemberCenterContract> {
   protected readonly orderType = RENEWAL_ORDER;
+  protected readonly keptOrder = UserPrefs.renewalOrder;
   private readonly _cardOnly: boolean;
 
   constructor(view: MemberCenterContract, { cardOnly = false }: MemberCenterOptions = {}) {

@@ -2,6 +2,8 @@ import { MemberCenterPresenter } from './member_center_presenter';
 import { MemberPayPresenter } from './member_pay_presenter';
 import { OpenMemberPresenter } from './open_member_presenter';
 import { JsonMap, Real } from '../../common/json_value';
+import { SpUtils } from '../../common/sp_utils';
+import { LoginPrefs, UserPrefs } from '../../common/user_prefs';
 import { WeChatStandIn } from '../../common/wechat/wechat_stand_in';
 import { MemberCenterContract } from '../../views/iview/members/member_center_contract';
 import { MemberPayContract } from '../../views/iview/members/member_pay_contract';
@@ -341,5 +343,59 @@ describe('member orders', () => {
     expect(payer.view.goMyPage).toHaveBeenCalledTimes(1);
     expect(level.view.goMyPage).not.toHaveBeenCalled();
     expect(gone.view.goMyPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('the kept card order', () => {
+  // The app starting again: the plain entries are read back from the disk, the login is restored.
+  async function restart(token: string, userId: number) {
+    await SpUtils.flush();
+    SpUtils.resetForTests();
+    await SpUtils.open();
+    LoginPrefs.save(token, userId);
+  }
+
+  it('is the user’s, per order type, and outlives its screen and a restart', async () => {
+    await logInForTests({ token: 'tok', userId: 7 });
+    const first = make('center');
+    await first.presenter.createOrder(new Real(299), 100, new Real(2.3), '1');
+    await WeChatStandIn.finish('cancel');
+    first.presenter.stop();
+    await restart('tok', 7);
+
+    const again = make('center');
+    expect(again.view.showUnpaidOrder).toHaveBeenCalledWith(new Real(2.3));
+    await pay(again.presenter);
+    expect(paths()).toEqual(['/order/create', '/wxpay/pre-create', '/wxpay/pre-create']);
+    await WeChatStandIn.finish('cancel');
+
+    const opening = make('open');
+    expect(opening.view.showUnpaidOrder).not.toHaveBeenCalled();
+    await pay(opening.presenter);
+    expect(paths().filter((path) => path === '/order/create')).toHaveLength(2);
+    await WeChatStandIn.finish('cancel');
+
+    await restart('tok-8', 8);
+    const other = make('center');
+    expect(other.view.showUnpaidOrder).not.toHaveBeenCalled();
+  });
+
+  it('after WeChat’s success and a failed query, a screen opened again confirms it and leaves', async () => {
+    await logInForTests({ token: 'tok', userId: 7 });
+    replies['/wxpay/query'] = { code: -1, message: '网络异常，请检查网络' };
+    const first = make('center');
+    await pay(first.presenter);
+    await WeChatStandIn.finish('success');
+    await settle();
+    expect(first.view.goMyPage).not.toHaveBeenCalled();
+    first.presenter.stop();
+
+    replies['/wxpay/query'] = { code: 0, message: '支付成功', data: {} };
+    const again = make('center');
+    await pay(again.presenter);
+    await settle();
+    expect(paths()).toEqual(['/order/create', '/wxpay/pre-create', '/wxpay/query', '/wxpay/query']);
+    expect(again.view.goMyPage).toHaveBeenCalledTimes(1);
+    expect(UserPrefs.renewalOrder.get(7)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { MemberPayPresenter, OPENING_ORDER } from './member_pay_presenter';
+import { UserPrefs } from '../../common/user_prefs';
 import { Utils } from '../../common/utils';
 import { memberSale } from '../../models/entity/members/member_sale';
 import { OpenMemberContract } from '../../views/iview/members/open_member_contract';
@@ -6,6 +7,7 @@ import { OpenMemberContract } from '../../views/iview/members/open_member_contra
 /** The card on sale and its purchase. Loading completes whatever the reply. */
 export class OpenMemberPresenter extends MemberPayPresenter<OpenMemberContract> {
   protected readonly orderType = OPENING_ORDER;
+  protected readonly keptOrder = UserPrefs.openingOrder;
 
   /**
    * Asks for the card on sale. The first load passes over a refusal in silence; a request

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { bundledImage } from '../../common/bundled_images';
 import { SpUtils } from '../../common/sp_utils';
+import { LoginPrefs } from '../../common/user_prefs';
 import { WidgetSize } from '../../common/style/size';
 import { Utils } from '../../common/utils';
 import { SplashPresenter } from '../../presenter/splash_presenter';
@@ -24,8 +25,8 @@ export type StoredLogin = { userNo: string | null; userId: number };
 /** Waits until the preference store is open, then reads the login. */
 export async function initShared(): Promise<StoredLogin> {
   await SpUtils.open();
-  const userNo = SpUtils.getString('user_no', '');
-  const userId = userNo === '' ? -1 : SpUtils.getInt(userNo, -1);
+  const userNo = LoginPrefs.token();
+  const userId = LoginPrefs.userId(userNo);
   return { userNo, userId };
 }
 

@@ -2,7 +2,7 @@ import { ReactNode, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { AppExit } from '../../../common/app_exit/app_exit';
-import { SpUtils } from '../../../common/sp_utils';
+import { PromoterCategory, UserPrefs } from '../../../common/user_prefs';
 import { Utils } from '../../../common/utils';
 import { isWebAddress } from '../../../common/web_view/web_view_types';
 import { UpdateAppEntity } from '../../../models/entity/update_app_entity';
@@ -13,7 +13,9 @@ import {
 import { UpDateAppDialog } from '../../../widgets/update_app_dialog';
 
 /** User categories that are shown the distribution notice. */
-const DISTRIBUTION_CATEGORIES: ReadonlySet<string> = new Set(['62', '63']);
+const DISTRIBUTION_CATEGORIES: ReadonlySet<string> = new Set(
+  [PromoterCategory.twoStar, PromoterCategory.threeStar].map(String),
+);
 
 /** Opens the download page; only a web address is handed to the system. */
 function openUpdateUrl(url: string | null): void {
@@ -46,14 +48,14 @@ export function useHomeDialogs(userId: number): HomeDialogs {
   const refused = useRef(false);
 
   function checkAgreement(): void {
-    if (SpUtils.getBool(`agreement${userId}`, false)) checkDistribution();
+    if (UserPrefs.agreement.get(userId)) checkDistribution();
     else setDialog('agreement');
   }
 
   function checkDistribution(): void {
-    const category = SpUtils.getString(`user_category${userId}`, '');
+    const category = UserPrefs.userCategory.get(userId);
     if (!DISTRIBUTION_CATEGORIES.has(category)) return;
-    if (!SpUtils.getBool(`distribution${userId}`, false)) setDialog('distribution');
+    if (!UserPrefs.distribution.get(userId)) setDialog('distribution');
   }
 
   const closeAgreement = () => {
@@ -77,7 +79,7 @@ export function useHomeDialogs(userId: number): HomeDialogs {
           }}
           onConfirm={() => {
             checkDistribution();
-            SpUtils.setBool(`agreement${userId}`, true);
+            UserPrefs.agreement.set(userId, true);
           }}
         />
       ) : null}
@@ -85,7 +87,7 @@ export function useHomeDialogs(userId: number): HomeDialogs {
         <MainDistributionDialog
           visible
           onClose={() => setDialog(null)}
-          onConfirm={() => SpUtils.setBool(`distribution${userId}`, true)}
+          onConfirm={() => UserPrefs.distribution.set(userId, true)}
         />
       ) : null}
       {update === null ? null : (

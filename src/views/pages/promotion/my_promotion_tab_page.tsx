@@ -3,6 +3,7 @@ import { MyFriendNoSubListPage } from './my_friend_no_sub_list_page';
 import { MyPromotionCoinPage } from './my_promotion_coin_page';
 import { MyPromotionMaterialPage } from './my_promotion_material_page';
 import { MyVQrCodePage } from './my_v_qr_code_page';
+import { PromoterCategory } from '../../../common/user_prefs';
 import { Utils } from '../../../common/utils';
 import { RightsTabItem } from '../../../models/entity/rights_tab_item';
 import { BaseWidget } from '../../../widgets/base_widget';
@@ -25,7 +26,7 @@ const LOOK: TabBarLook = {
 
 /** Only a three-star promoter has agents below: the team with the "直营" / "代理" switch. */
 function getTeam(category: number) {
-  return category === 63 ? <MyFriendListPage /> : <MyFriendNoSubListPage />;
+  return category === PromoterCategory.threeStar ? <MyFriendListPage /> : <MyFriendNoSubListPage />;
 }
 
 export interface MyPromotionTabPageProps {

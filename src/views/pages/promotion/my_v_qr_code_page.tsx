@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { bundledImage } from '../../../common/bundled_images';
 import { WidgetSize } from '../../../common/style/size';
+import { PromoterCategory } from '../../../common/user_prefs';
 import { WxPayUtils } from '../../../common/wx_pay_utils';
 import { ExpandLinkEntity } from '../../../models/entity/promotion/expand_link_entity';
 import { ExpandLinkPresenter } from '../../../presenter/promotion/expand_link_presenter';
@@ -20,9 +21,9 @@ import { Icon } from '../../../widgets/widget_icons';
 import { ExpandLinkContract } from '../../iview/promotion/expand_link_contract';
 
 /** The category of a two-star promoter, "二星V". */
-const TWO_STAR = '62';
+const TWO_STAR = String(PromoterCategory.twoStar);
 /** A registered user, "注册用户". */
-const REGISTERED = '0';
+const REGISTERED = String(PromoterCategory.registered);
 const BIND_QUESTION = '生成V推广码将立即与对方绑定关系，是否确认？';
 
 /** The address the tab shows: that of the last level-1 link; `shown` when the reply has none. */
@@ -85,7 +86,7 @@ export function MyVQrCodePage({ category }: { category: number }) {
         >
           <Text style={[styles.caption, text(14), { padding: w(15) }]}>推广对象</Text>
           <View style={[styles.targets, { height: h(50), paddingHorizontal: w(15) }]}>
-            {category === Number(TWO_STAR) ? (
+            {category === PromoterCategory.twoStar ? (
               <View testID="vqr.target.view" style={styles.choice}>
                 <Icon name="done" size={w(20)} color={WidgetColors.deepOrange} />
                 <Text style={[styles.choiceText, text(15)]}>注册用户</Text>

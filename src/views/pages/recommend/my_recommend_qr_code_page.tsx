@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bundledImage } from '../../../common/bundled_images';
 import { WidgetSize } from '../../../common/style/size';
+import { PromoterCategory } from '../../../common/user_prefs';
 import { ExpandLinkPresenter } from '../../../presenter/promotion/expand_link_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { RoutePaths } from '../../../routes/route_map';
@@ -16,7 +17,7 @@ import { WidgetColors } from '../../../widgets/widget_colors';
 import { ExpandLinkContract } from '../../iview/promotion/expand_link_contract';
 
 /** The category every number bound here gets: "三星V". */
-const THREE_STAR = '63';
+const THREE_STAR = String(PromoterCategory.threeStar);
 const BIND_QUESTION = '生成推荐码将立即与对方绑定关系，是否确认？';
 const CHECK = bundledImage('assets/images/my/check_true.png');
 

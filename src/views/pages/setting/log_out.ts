@@ -1,4 +1,4 @@
-import { SpUtils } from '../../../common/sp_utils';
+import { LoginPrefs } from '../../../common/user_prefs';
 import { RoutePaths } from '../../../routes/route_map';
 import { RouteUtils } from '../../../routes/routes_utils';
 
@@ -8,6 +8,6 @@ import { RouteUtils } from '../../../routes/routes_utils';
  * Then the login screen alone.
  */
 export function logOut(): void {
-  SpUtils.remove('user_no');
+  LoginPrefs.remove();
   RouteUtils.removePage(RoutePaths.login);
 }
