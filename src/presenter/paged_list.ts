@@ -42,7 +42,7 @@ export interface PagedListSettings<T, R extends BaseEntity> {
   /**
    * A first page refused or failed: as `refused` and `readingError` say ("likeLater", the
    * default), or the rows emptied and then the empty view besides its toast ("emptyView"), so no
-   * rows of an earlier search stay under a new one.
+   * rows of an earlier search stay under a new one and the next load-more asks for its page 1.
    */
   failedFirstPage?: 'likeLater' | 'emptyView';
   /** Run with a reply whose rows are shown, just before them (the coupon lists' count). */
@@ -69,7 +69,8 @@ export interface PageRequests {
  * One paged list of a presenter: the page counter, the request ticket and the reply rules.
  * Whether a reply's rows replace or follow the rows shown is fixed when its request is sent.
  * The counter moves once a page's reply has been read, with or without rows; a page that
- * fails leaves it, so the next load-more asks for that page again. A reply that a first-page
+ * fails leaves it, so the next load-more asks for that page again, except a failed first page
+ * that empties the rows, which sets it back so that the next load-more asks for page 1. A reply that a first-page
  * request has overtaken calls nothing; every other one ends with `pageLoadingComplete`.
  */
 export class PagedList<T, R extends BaseEntity> implements PageRequests {
@@ -188,6 +189,8 @@ export class PagedList<T, R extends BaseEntity> implements PageRequests {
   }
 
   private _emptyAfterFailure(): void {
+    // The emptied list is the new search's: its next page is page 1, not one after the old pages.
+    this._page = 0;
     this._place([], 'replace');
     this._owner.view?.showEmpty();
   }
