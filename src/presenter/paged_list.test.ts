@@ -26,7 +26,6 @@ function setUp(settings: Settings = {}) {
     setList: (shown, placing) => calls.push(`${placing} ${shown.join(',')}`),
     showEmpty: () => calls.push('empty'),
     pageLoadingComplete: () => calls.push('complete'),
-    showNoMore: () => calls.push('noMore'),
   };
   const owner = {
     view,
@@ -104,19 +103,12 @@ describe('PagedList outcomes', () => {
       ['replace c', 'complete'],
     ],
     ['an empty page', {}, rows(), [`toast ${NO_MORE_TEXT}`, 'complete']],
-    ['an empty page with the notice', { emptyLaterPage: 'notice' }, rows(), ['noMore', 'complete']],
     ['an empty page, quietly', { emptyLaterPage: 'nothing' }, rows(), ['complete']],
     [
       'a refusal keeps the rows',
       { refused: 'toastAndEmpty' },
       refusal,
       ['toast 请先登录', 'complete'],
-    ],
-    [
-      'a refusal that hides the rows',
-      { refused: 'toastAndEmpty', failureKeepsRows: false },
-      refusal,
-      ['empty', 'toast 请先登录', 'complete'],
     ],
     [
       'an error keeps the rows',
@@ -193,10 +185,9 @@ describe('PagedList paging', () => {
     await step(() => list.loadMore(), rows('b'));
     await step(() => list.loadMore(), rows());
     await step(() => list.loadMore(), rows());
-    expect(asked.map((a) => a.page)).toEqual([1, 2, 2, 2, 3, 4]);
-    expect(list.page).toBe(4);
     await step(() => list.refresh(), rows('a'));
-    expect(list.page).toBe(1);
+    await step(() => list.loadMore(), rows('b'));
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2, 2, 3, 4, 1, 2]);
   });
 
   type Next = [string, number, RowPlacing, Settings, 'refresh' | 'loadMore', Reply | Error];

@@ -29,14 +29,18 @@ export interface PagedListSettings<T, R extends BaseEntity> {
   laterPage?: RowPlacing;
   /** An empty first page: the rows emptied, then the empty view ("emptyView"), or nothing. */
   emptyFirstPage?: 'emptyView' | 'keepRows';
-  /** An empty later page: the toast "没有更多数据了" ("toast"), the view's notice, or nothing. */
-  emptyLaterPage?: 'toast' | 'notice' | 'nothing';
-  /** A reply whose code is not 0: its message as a toast ("toast"), also the empty view, or nothing. */
+  /** An empty later page: the toast "没有更多数据了" ("toast"), or nothing. */
+  emptyLaterPage?: 'toast' | 'nothing';
+  /**
+   * A reply whose code is not 0: its message as a toast ("toast"), also the empty view while no
+   * rows are shown, or nothing.
+   */
   refused?: 'toast' | 'toastAndEmpty' | 'ignore';
-  /** An error raised on the way, a reply that cannot be read included: reported ("report"), also the empty view. */
+  /**
+   * An error raised on the way, a reply that cannot be read included: reported ("report"), also
+   * the empty view while no rows are shown.
+   */
   readingError?: 'report' | 'reportAndEmpty';
-  /** Whether a failure leaves the rows shown in place of the empty view (true). */
-  failureKeepsRows?: boolean;
   /** Whether a refresh empties the rows as it is sent (false). */
   refreshEmptiesRows?: boolean;
   /**
@@ -92,21 +96,10 @@ export class PagedList<T, R extends BaseEntity> implements PageRequests {
       emptyLaterPage: 'toast',
       refused: 'toast',
       readingError: 'report',
-      failureKeepsRows: true,
       refreshEmptiesRows: false,
       failedFirstPage: 'likeLater',
       ...settings,
     };
-  }
-
-  /** The last page read; 0 before the first. */
-  get page(): number {
-    return this._page;
-  }
-
-  /** Whether a request of the list is under way. */
-  get underWay(): boolean {
-    return this._underWay;
   }
 
   refresh(): Promise<void> {
@@ -173,8 +166,6 @@ export class PagedList<T, R extends BaseEntity> implements PageRequests {
       }
     } else if (settings.emptyLaterPage === 'toast') {
       Utils.showToast(NO_MORE_TEXT);
-    } else if (settings.emptyLaterPage === 'notice') {
-      this._owner.view?.showNoMore?.();
     }
   }
 
@@ -196,7 +187,7 @@ export class PagedList<T, R extends BaseEntity> implements PageRequests {
   }
 
   private _showEmptyForFailure(): void {
-    if (this._settings.failureKeepsRows && this._rows.length > 0) return;
+    if (this._rows.length > 0) return;
     this._owner.view?.showEmpty();
   }
 
