@@ -2,6 +2,9 @@ import { Utils } from '../common/utils';
 import { BaseEntity } from '../models/entity/base_entity';
 import { ListContract, RowPlacing } from '../views/iview/list_contract';
 
+/** Rows a page of every paged list. */
+export const PAGE_SIZE = 10;
+
 /** The toast of an empty later page. */
 export const NO_MORE_TEXT = '没有更多数据了';
 

@@ -2,9 +2,7 @@ import { ParamMap } from '../common/http/sign_utils';
 import { BaseListEntity } from '../models/entity/base_list_entity';
 import { ListContract } from '../views/iview/list_contract';
 import { BasePresenter } from './base_presenter';
-import { PagedList } from './paged_list';
-
-const PAGE_SIZE = 10;
+import { PAGE_SIZE, PagedList } from './paged_list';
 
 /**
  * A list of the user's records, ten a page, each page after the ones shown. A refresh empties

@@ -3,9 +3,8 @@ import { CardCouponEntity } from '../../models/entity/cardcoupon/card_coupon_ent
 import { MyCouponEntity } from '../../models/entity/cardcoupon/my_coupon_entity';
 import { MyCouponContract } from '../../views/iview/cardcoupon/my_coupon_contract';
 import { BasePresenter } from '../base_presenter';
-import { PagedList } from '../paged_list';
+import { PAGE_SIZE, PagedList } from '../paged_list';
 
-const PAGE_SIZE = 10;
 /** Both lists always ask for coupons of type 1. */
 const COUPON_TYPE = 1;
 

@@ -3,9 +3,7 @@ import { MessageEntity, MessageItemEntity } from '../../models/entity/message/me
 import { MessageModel } from '../../models/model/message/message_model';
 import { MessageListContract } from '../../views/iview/message/message_list_contract';
 import { BasePresenter } from '../base_presenter';
-import { PagedList } from '../paged_list';
-
-const PAGE_SIZE = 10;
+import { PAGE_SIZE, PagedList } from '../paged_list';
 
 /** The messages shown after message `id` was read or deleted; found by id, not by place. */
 export function messagesAfter(

@@ -3,9 +3,7 @@ import { MicroProductEntity } from '../../models/entity/microfinance/micro_produ
 import { MicroFinanceProductModel } from '../../models/model/microfinance/micro_finance_product_model';
 import { MicroFinanceProductContract } from '../../views/iview/microfinance/micro_finance_product_contract';
 import { BasePresenter } from '../base_presenter';
-import { PagedList } from '../paged_list';
-
-const PAGE_SIZE = 10;
+import { PAGE_SIZE, PagedList } from '../paged_list';
 
 /** Drives a paged product list of one type ("4", "5" or "6"). */
 export class MicroFinanceProductPresenter extends BasePresenter<MicroFinanceProductContract> {

@@ -5,11 +5,10 @@ import {
 import { RightsOrderListModel } from '../../models/model/order/rights_order_list_model';
 import { RightsOrderListContract } from '../../views/iview/order/rights_order_list_contract';
 import { BasePresenter } from '../base_presenter';
-import { PagedList } from '../paged_list';
+import { PAGE_SIZE, PagedList } from '../paged_list';
 
 /** The status of the "全部" tab: no "order_status" is sent. */
 export const ALL_ORDERS = 100;
-const PAGE_SIZE = 10;
 
 /** The orders of one status (100: all), a page at a time. */
 export class RightsOrderListPresenter extends BasePresenter<RightsOrderListContract> {

@@ -4,7 +4,8 @@ import { RecommendRewardEntity } from '../../models/entity/promotion/recommend_r
 import { PromotionModel } from '../../models/model/promotion/promotion_model';
 import { RecommendRewardContract } from '../../views/iview/promotion/recommend_reward_contract';
 import { BasePresenter } from '../base_presenter';
-import { MemberListQuery, PROMOTION_PAGE_SIZE, promotionPages } from './promotion_pages';
+import { PAGE_SIZE } from '../paged_list';
+import { MemberListQuery, promotionPages } from './promotion_pages';
 
 /** The users the promoter recommended, with the coins they brought, searched by phone number. */
 export class MyRecommendRewardPresenter extends BasePresenter<RecommendRewardContract> {
@@ -29,7 +30,7 @@ export class MyRecommendRewardPresenter extends BasePresenter<RecommendRewardCon
       user_token: this.userToken,
       mobile,
       page,
-      page_size: PROMOTION_PAGE_SIZE,
+      page_size: PAGE_SIZE,
     });
   }
 

@@ -1,9 +1,6 @@
 import { BaseListEntity } from '../../models/entity/base_list_entity';
 import { PagedList, PagedListOwner, PagedListSettings } from '../paged_list';
 
-/** Rows a page of every promotion list. */
-export const PROMOTION_PAGE_SIZE = 10;
-
 /** A page of a member list searched by phone number. */
 export interface MemberListQuery {
   /** The search field's text, sent as typed; empty for the whole list. */

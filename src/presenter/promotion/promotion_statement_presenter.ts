@@ -11,7 +11,8 @@ import {
 } from '../../models/model/promotion/promotion_model';
 import { PromotionEarningContract } from '../../views/iview/promotion/promotion_earning_contract';
 import { BasePresenter } from '../base_presenter';
-import { PROMOTION_PAGE_SIZE, promotionPages } from './promotion_pages';
+import { PAGE_SIZE } from '../paged_list';
+import { promotionPages } from './promotion_pages';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The pickers offer the last two years. */
@@ -92,7 +93,7 @@ export abstract class PromotionStatementPresenter extends BasePresenter<Promotio
       page,
       time_start: startTime === '' ? today : startTime,
       time_end: endTime === '' ? today : endTime,
-      page_size: PROMOTION_PAGE_SIZE,
+      page_size: PAGE_SIZE,
     });
   }
 
