@@ -1,5 +1,6 @@
 import { Utils } from '../common/utils';
 import { BaseEntity } from '../models/entity/base_entity';
+import { BaseListEntity } from '../models/entity/base_list_entity';
 import { ListContract, RowPlacing } from '../views/iview/list_contract';
 
 /** Rows a page of every paged list. */
@@ -57,6 +58,61 @@ export interface PagedListSettings<T, R extends BaseEntity> {
   /** Run with every reply of code 0 that is read, rows or none, before its rows (a page's totals). */
   onAccepted?: (reply: R) => void;
 }
+
+/** A reply's rows; a reply without them is a reading error. */
+const requiredRows = <T>(reply: BaseListEntity<T>): readonly T[] => reply.requireList();
+/** A reply's rows; a reply without them has none. */
+const rowsOrNone = <T>(reply: BaseListEntity<T>): readonly T[] => reply.list ?? [];
+
+/** What one kind of list does with each outcome: its settings but the request and the hooks. */
+type PagedListPreset = Omit<
+  PagedListSettings<unknown, BaseListEntity<unknown>>,
+  'fetch' | 'beforeRows' | 'onAccepted'
+>;
+
+/**
+ * The kinds of paged list the app has. A list takes its kind by name and adds its request:
+ * `new PagedList(this, { ...PagedListPresets.records, fetch })`.
+ */
+export const PagedListPresets = {
+  /**
+   * The user's records (coins, earnings): a refresh empties the rows as it is sent; a failure
+   * is told, and shows the empty view only while no rows are shown.
+   */
+  records: {
+    rows: requiredRows,
+    refused: 'toastAndEmpty',
+    readingError: 'reportAndEmpty',
+    refreshEmptiesRows: true,
+  },
+  /** The messages: as the records, but a refresh leaves the rows until its reply. */
+  messages: { rows: requiredRows, refused: 'toastAndEmpty', readingError: 'reportAndEmpty' },
+  /**
+   * The orders: a refusal is told, and shows the empty view only while no rows are shown; an
+   * error is only reported; a reply without rows has none.
+   */
+  orders: { rows: rowsOrNone, refused: 'toastAndEmpty' },
+  /** The products: the rows shown stay through a failure and through an empty first page. */
+  products: { rows: requiredRows, emptyFirstPage: 'keepRows' },
+  /**
+   * The coupons: one page shown at a time, in place of the one before; a refresh empties the
+   * rows as it is sent; a refusal is ignored.
+   */
+  coupons: {
+    rows: requiredRows,
+    laterPage: 'replace',
+    refused: 'ignore',
+    refreshEmptiesRows: true,
+  },
+  /**
+   * The promotion lists (statements, team, recommend): a refused or failed later page keeps the
+   * rows and only tells its message; a refused or failed first page (a refresh, a search, a
+   * switch) empties them and shows the empty view with its message, so that no rows of another
+   * range, search or list stay under the new heading, and the next load-more asks for page 1. A
+   * reply without rows has none.
+   */
+  promotion: { rows: rowsOrNone, failedFirstPage: 'emptyView' },
+} as const satisfies Record<string, PagedListPreset>;
 
 /** The presenter a list belongs to: its view, and its way of reporting errors. */
 export interface PagedListOwner<T> {

@@ -5,7 +5,7 @@ import {
 import { RightsOrderListModel } from '../../models/model/order/rights_order_list_model';
 import { RightsOrderListContract } from '../../views/iview/order/rights_order_list_contract';
 import { BasePresenter } from '../base_presenter';
-import { PAGE_SIZE, PagedList } from '../paged_list';
+import { PAGE_SIZE, PagedList, PagedListPresets } from '../paged_list';
 
 /** The status of the "全部" tab: no "order_status" is sent. */
 export const ALL_ORDERS = 100;
@@ -19,6 +19,7 @@ export class RightsOrderListPresenter extends BasePresenter<RightsOrderListContr
    * a failed page leaves the cards shown. A reply without a data object has no rows.
    */
   readonly pages = new PagedList<RightsOrderItem, RightsOrderListEntity>(this, {
+    ...PagedListPresets.orders,
     fetch: (page) =>
       this._model().getList({
         user_token: this.userToken,
@@ -26,8 +27,6 @@ export class RightsOrderListPresenter extends BasePresenter<RightsOrderListContr
         page,
         page_size: PAGE_SIZE,
       }),
-    rows: (reply) => reply.list ?? [],
-    refused: 'toastAndEmpty',
   });
 
   constructor(

@@ -11,8 +11,7 @@ import {
 } from '../../models/model/promotion/promotion_model';
 import { PromotionEarningContract } from '../../views/iview/promotion/promotion_earning_contract';
 import { BasePresenter } from '../base_presenter';
-import { PAGE_SIZE } from '../paged_list';
-import { promotionPages } from './promotion_pages';
+import { PAGE_SIZE, PagedList, PagedListPresets } from '../paged_list';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The pickers offer the last two years. */
@@ -51,7 +50,8 @@ export abstract class PromotionStatementPresenter extends BasePresenter<Promotio
   /** The hint of both date fields: the day the screen was made, "yyyy/MM/dd". */
   readonly todayHint = dayText(new Date(), '/');
 
-  readonly pages = promotionPages<FriendEntity, IncomeSearchEntity>(this, {
+  readonly pages = new PagedList<FriendEntity, IncomeSearchEntity>(this, {
+    ...PagedListPresets.promotion,
     fetch: (page) =>
       this.getList({ startTime: formatTime(this._start), endTime: formatTime(this._end), page }),
     onAccepted: (reply) => this.view?.setSearchResult(reply),
