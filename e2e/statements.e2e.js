@@ -11,6 +11,7 @@ const {
   hooks,
   openLoggedIn,
   pull,
+  refuse,
   shot,
   toast,
   waitForRoute,
@@ -35,14 +36,24 @@ async function open(route) {
   return { context, page };
 }
 
-/** The paths the app asks of the service from now on. */
-function requests(page) {
-  const paths = [];
+/** What `describe` makes of each request the app sends the service from now on, null aside. */
+function sent(page, describe) {
+  const seen = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST') paths.push(new URL(request.url()).pathname);
+    const entry = request.method() === 'POST' ? describe(request) : null;
+    if (entry !== null) seen.push(entry);
   });
-  return paths;
+  return seen;
 }
+const pathOf = (request) => new URL(request.url()).pathname;
+/** The paths the app asks of the service from now on. */
+const requests = (page) => sent(page, pathOf);
+/** The paged requests from now on, as path and page: "/my-promotion/list p2". */
+const pagesAsked = (page) =>
+  sent(page, (request) => {
+    const number = /name="page"\r\n\r\n(\d+)\r\n/.exec(request.postData() ?? '');
+    return number ? `${pathOf(request)} p${number[1]}` : null;
+  });
 
 const rows = (page, list) => page.locator(`[data-testid="${list}.row"]`);
 async function waitForRows(page, list, n) {
@@ -115,6 +126,53 @@ test('"V金币" searches the days picked, and keeps them while "V团队" is show
     '/my-promotion/list',
     '/user/member-summary',
     '/my-promotion/list',
+  ]);
+  await context.close();
+});
+
+test('a refused new search or switch empties the list, and the next pull-up asks its page 1', async () => {
+  const { context, page } = await open('/my/promotion?index=0&category=63');
+  await page.getByTestId('coin.list.empty.view').getByText('暂无数据').waitFor(WAIT);
+  const asked = pagesAsked(page);
+  await pick(page, 'coin.start', daysAgo(30));
+  await pick(page, 'coin.end', daysAgo(1));
+  await waitForRows(page, 'coin.list', 10);
+  await pull(page, 'coin.list', -250);
+  await waitForRows(page, 'coin.list', 14);
+
+  // The last ten days, refused: no rows of the month stay under the new range.
+  await refuse('/statis-profit/integral-search', '查询失败');
+  await pick(page, 'coin.start', daysAgo(10));
+  await pick(page, 'coin.end', daysAgo(1));
+  await toast(page, '查询失败');
+  await page.getByTestId('coin.list.empty.view').getByText('暂无数据').waitFor(WAIT);
+  await pull(page, 'coin.list', -250);
+  await waitForRows(page, 'coin.list', 8);
+  assert.match(await rows(page, 'coin.list').first().innerText(), /^139\*\*\*\*0001\s/);
+  assert.match(await rows(page, 'coin.list').last().innerText(), /^158\*\*\*\*0008\s/);
+  await toastGone(page, '查询失败');
+  await shot(page, 'statement-coin-refused-then-pulled');
+
+  // "直营" to page 2, then a refused switch to "代理".
+  await page.getByTestId('promotion.tab_3.button').click();
+  await waitForRows(page, 'team.list', 10);
+  await pull(page, 'team.list', -250);
+  await waitForRows(page, 'team.list', 12);
+  await refuse('/my-subordinate/list', '查询失败');
+  await page.getByTestId('team.switch.side_1.button').click();
+  await toast(page, '查询失败');
+  await page.getByTestId('team.list.empty.view').getByText('暂无数据').waitFor(WAIT);
+  await pull(page, 'team.list', -250);
+  await waitForRows(page, 'team.list', 3);
+  assert.match(await rows(page, 'team.list').first().innerText(), /^13500000201\s+三星V/);
+  await toastGone(page, '查询失败');
+  await shot(page, 'team-agents-refused-then-pulled');
+
+  const coins = '/statis-profit/integral-search';
+  assert.deepEqual(asked, [
+    ...[`${coins} p1`, `${coins} p2`, `${coins} p1`, `${coins} p1`],
+    ...['/my-promotion/list p1', '/my-promotion/list p2'],
+    ...['/my-subordinate/list p1', '/my-subordinate/list p1'],
   ]);
   await context.close();
 });

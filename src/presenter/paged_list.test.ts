@@ -4,27 +4,28 @@ import { JsonMap } from '../common/json_value';
 import { Utils } from '../common/utils';
 import { BaseListEntity } from '../models/entity/base_list_entity';
 import { FormatValue } from '../models/entity/format_value';
-import { ListContract } from '../views/iview/list_contract';
+import { ListContract, RowPlacing } from '../views/iview/list_contract';
 
 type Reply = BaseListEntity<string>;
+type Settings = Partial<PagedListSettings<string, Reply>>;
 
 const reply = (json: JsonMap): Reply =>
   new BaseListEntity((row) => FormatValue.getStringValue(row.id)).fromJson(json);
 const rows = (...ids: string[]) => reply({ code: 0, data: { data: ids.map((id) => ({ id })) } });
 const refusal = reply({ code: 2, message: '请先登录', data: null });
+const offline = new Error('offline');
 
 /** A request that is answered when the test says so. */
 type Pending = { page: number; answer: (r: Reply) => void; fail: (e: unknown) => void };
 
 /** The list under test, its view's calls in order (toasts and reports among them), and its requests. */
-function setUp(settings: Partial<PagedListSettings<string, Reply>> = {}) {
+function setUp(settings: Settings = {}) {
   const calls: string[] = [];
   const asked: Pending[] = [];
   const view: ListContract<string> = {
     setList: (shown, placing) => calls.push(`${placing} ${shown.join(',')}`),
     showEmpty: () => calls.push('empty'),
     pageLoadingComplete: () => calls.push('complete'),
-    showNoMore: () => calls.push('noMore'),
   };
   const owner = {
     view,
@@ -57,7 +58,7 @@ function setUp(settings: Partial<PagedListSettings<string, Reply>> = {}) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('PagedList outcomes', () => {
-  type Case = [string, Partial<PagedListSettings<string, Reply>>, Reply | Error, string[]];
+  type Case = [string, Settings, Reply | Error, string[]];
 
   it.each<Case>([
     ['rows', {}, rows('a', 'b'), ['replace a,b', 'complete']],
@@ -102,19 +103,12 @@ describe('PagedList outcomes', () => {
       ['replace c', 'complete'],
     ],
     ['an empty page', {}, rows(), [`toast ${NO_MORE_TEXT}`, 'complete']],
-    ['an empty page with the notice', { emptyLaterPage: 'notice' }, rows(), ['noMore', 'complete']],
     ['an empty page, quietly', { emptyLaterPage: 'nothing' }, rows(), ['complete']],
     [
       'a refusal keeps the rows',
       { refused: 'toastAndEmpty' },
       refusal,
       ['toast 请先登录', 'complete'],
-    ],
-    [
-      'a refusal that hides the rows',
-      { refused: 'toastAndEmpty', failureKeepsRows: false },
-      refusal,
-      ['empty', 'toast 请先登录', 'complete'],
     ],
     [
       'an error keeps the rows',
@@ -191,11 +185,32 @@ describe('PagedList paging', () => {
     await step(() => list.loadMore(), rows('b'));
     await step(() => list.loadMore(), rows());
     await step(() => list.loadMore(), rows());
-    expect(asked.map((a) => a.page)).toEqual([1, 2, 2, 2, 3, 4]);
-    expect(list.page).toBe(4);
     await step(() => list.refresh(), rows('a'));
-    expect(list.page).toBe(1);
+    await step(() => list.loadMore(), rows('b'));
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2, 2, 3, 4, 1, 2]);
   });
+
+  type Next = [string, number, RowPlacing, Settings, 'refresh' | 'loadMore', Reply | Error];
+  const emptying: Settings = { failedFirstPage: 'emptyView' };
+  it.each<Next>([
+    ['a refused first page that empties the rows', 1, 'replace', emptying, 'refresh', refusal],
+    ['a failed first page that empties the rows', 1, 'replace', emptying, 'refresh', offline],
+    ['a refused first page that keeps the rows', 3, 'append', {}, 'refresh', refusal],
+    ['a failed first page that keeps the rows', 3, 'append', {}, 'refresh', offline],
+    ['an empty first page', 2, 'append', emptying, 'refresh', rows()],
+    ['a refused later page', 3, 'append', emptying, 'loadMore', refusal],
+    ['an empty later page', 4, 'append', emptying, 'loadMore', rows()],
+  ])(
+    'after two pages and %s, the next load-more asks for page %i (%s)',
+    async (_case, next, placing, settings, request, outcome) => {
+      const { list, asked, step } = setUp(settings);
+      await step(() => list.refresh(), rows('a'));
+      await step(() => list.loadMore(), rows('b'));
+      await step(() => list[request](), outcome);
+      const [placed] = await step(() => list.loadMore(), rows('c'));
+      expect([asked.at(-1)?.page, placed]).toEqual([next, `${placing} c`]);
+    },
+  );
 
   it('sends no load-more while a request of the list is under way', async () => {
     const { list, asked, answer } = setUp();

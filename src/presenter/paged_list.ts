@@ -1,6 +1,10 @@
 import { Utils } from '../common/utils';
 import { BaseEntity } from '../models/entity/base_entity';
+import { BaseListEntity } from '../models/entity/base_list_entity';
 import { ListContract, RowPlacing } from '../views/iview/list_contract';
+
+/** Rows a page of every paged list. */
+export const PAGE_SIZE = 10;
 
 /** The toast of an empty later page. */
 export const NO_MORE_TEXT = '没有更多数据了';
@@ -29,20 +33,24 @@ export interface PagedListSettings<T, R extends BaseEntity> {
   laterPage?: RowPlacing;
   /** An empty first page: the rows emptied, then the empty view ("emptyView"), or nothing. */
   emptyFirstPage?: 'emptyView' | 'keepRows';
-  /** An empty later page: the toast "没有更多数据了" ("toast"), the view's notice, or nothing. */
-  emptyLaterPage?: 'toast' | 'notice' | 'nothing';
-  /** A reply whose code is not 0: its message as a toast ("toast"), also the empty view, or nothing. */
+  /** An empty later page: the toast "没有更多数据了" ("toast"), or nothing. */
+  emptyLaterPage?: 'toast' | 'nothing';
+  /**
+   * A reply whose code is not 0: its message as a toast ("toast"), also the empty view while no
+   * rows are shown, or nothing.
+   */
   refused?: 'toast' | 'toastAndEmpty' | 'ignore';
-  /** An error raised on the way, a reply that cannot be read included: reported ("report"), also the empty view. */
+  /**
+   * An error raised on the way, a reply that cannot be read included: reported ("report"), also
+   * the empty view while no rows are shown.
+   */
   readingError?: 'report' | 'reportAndEmpty';
-  /** Whether a failure leaves the rows shown in place of the empty view (true). */
-  failureKeepsRows?: boolean;
   /** Whether a refresh empties the rows as it is sent (false). */
   refreshEmptiesRows?: boolean;
   /**
    * A first page refused or failed: as `refused` and `readingError` say ("likeLater", the
    * default), or the rows emptied and then the empty view besides its toast ("emptyView"), so no
-   * rows of an earlier search stay under a new one.
+   * rows of an earlier search stay under a new one and the next load-more asks for its page 1.
    */
   failedFirstPage?: 'likeLater' | 'emptyView';
   /** Run with a reply whose rows are shown, just before them (the coupon lists' count). */
@@ -50,6 +58,61 @@ export interface PagedListSettings<T, R extends BaseEntity> {
   /** Run with every reply of code 0 that is read, rows or none, before its rows (a page's totals). */
   onAccepted?: (reply: R) => void;
 }
+
+/** A reply's rows; a reply without them is a reading error. */
+const requiredRows = <T>(reply: BaseListEntity<T>): readonly T[] => reply.requireList();
+/** A reply's rows; a reply without them has none. */
+const rowsOrNone = <T>(reply: BaseListEntity<T>): readonly T[] => reply.list ?? [];
+
+/** What one kind of list does with each outcome: its settings but the request and the hooks. */
+type PagedListPreset = Omit<
+  PagedListSettings<unknown, BaseListEntity<unknown>>,
+  'fetch' | 'beforeRows' | 'onAccepted'
+>;
+
+/**
+ * The kinds of paged list the app has. A list takes its kind by name and adds its request:
+ * `new PagedList(this, { ...PagedListPresets.records, fetch })`.
+ */
+export const PagedListPresets = {
+  /**
+   * The user's records (coins, earnings): a refresh empties the rows as it is sent; a failure
+   * is told, and shows the empty view only while no rows are shown.
+   */
+  records: {
+    rows: requiredRows,
+    refused: 'toastAndEmpty',
+    readingError: 'reportAndEmpty',
+    refreshEmptiesRows: true,
+  },
+  /** The messages: as the records, but a refresh leaves the rows until its reply. */
+  messages: { rows: requiredRows, refused: 'toastAndEmpty', readingError: 'reportAndEmpty' },
+  /**
+   * The orders: a refusal is told, and shows the empty view only while no rows are shown; an
+   * error is only reported; a reply without rows has none.
+   */
+  orders: { rows: rowsOrNone, refused: 'toastAndEmpty' },
+  /** The products: the rows shown stay through a failure and through an empty first page. */
+  products: { rows: requiredRows, emptyFirstPage: 'keepRows' },
+  /**
+   * The coupons: one page shown at a time, in place of the one before; a refresh empties the
+   * rows as it is sent; a refusal is ignored.
+   */
+  coupons: {
+    rows: requiredRows,
+    laterPage: 'replace',
+    refused: 'ignore',
+    refreshEmptiesRows: true,
+  },
+  /**
+   * The promotion lists (statements, team, recommend): a refused or failed later page keeps the
+   * rows and only tells its message; a refused or failed first page (a refresh, a search, a
+   * switch) empties them and shows the empty view with its message, so that no rows of another
+   * range, search or list stay under the new heading, and the next load-more asks for page 1. A
+   * reply without rows has none.
+   */
+  promotion: { rows: rowsOrNone, failedFirstPage: 'emptyView' },
+} as const satisfies Record<string, PagedListPreset>;
 
 /** The presenter a list belongs to: its view, and its way of reporting errors. */
 export interface PagedListOwner<T> {
@@ -69,7 +132,8 @@ export interface PageRequests {
  * One paged list of a presenter: the page counter, the request ticket and the reply rules.
  * Whether a reply's rows replace or follow the rows shown is fixed when its request is sent.
  * The counter moves once a page's reply has been read, with or without rows; a page that
- * fails leaves it, so the next load-more asks for that page again. A reply that a first-page
+ * fails leaves it, so the next load-more asks for that page again, except a failed first page
+ * that empties the rows, which sets it back so that the next load-more asks for page 1. A reply that a first-page
  * request has overtaken calls nothing; every other one ends with `pageLoadingComplete`.
  */
 export class PagedList<T, R extends BaseEntity> implements PageRequests {
@@ -91,21 +155,10 @@ export class PagedList<T, R extends BaseEntity> implements PageRequests {
       emptyLaterPage: 'toast',
       refused: 'toast',
       readingError: 'report',
-      failureKeepsRows: true,
       refreshEmptiesRows: false,
       failedFirstPage: 'likeLater',
       ...settings,
     };
-  }
-
-  /** The last page read; 0 before the first. */
-  get page(): number {
-    return this._page;
-  }
-
-  /** Whether a request of the list is under way. */
-  get underWay(): boolean {
-    return this._underWay;
   }
 
   refresh(): Promise<void> {
@@ -172,8 +225,6 @@ export class PagedList<T, R extends BaseEntity> implements PageRequests {
       }
     } else if (settings.emptyLaterPage === 'toast') {
       Utils.showToast(NO_MORE_TEXT);
-    } else if (settings.emptyLaterPage === 'notice') {
-      this._owner.view?.showNoMore?.();
     }
   }
 
@@ -188,12 +239,14 @@ export class PagedList<T, R extends BaseEntity> implements PageRequests {
   }
 
   private _emptyAfterFailure(): void {
+    // The emptied list is the new search's: its next page is page 1, not one after the old pages.
+    this._page = 0;
     this._place([], 'replace');
     this._owner.view?.showEmpty();
   }
 
   private _showEmptyForFailure(): void {
-    if (this._settings.failureKeepsRows && this._rows.length > 0) return;
+    if (this._rows.length > 0) return;
     this._owner.view?.showEmpty();
   }
 

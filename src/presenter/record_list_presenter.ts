@@ -2,9 +2,7 @@ import { ParamMap } from '../common/http/sign_utils';
 import { BaseListEntity } from '../models/entity/base_list_entity';
 import { ListContract } from '../views/iview/list_contract';
 import { BasePresenter } from './base_presenter';
-import { PagedList } from './paged_list';
-
-const PAGE_SIZE = 10;
+import { PAGE_SIZE, PagedList, PagedListPresets } from './paged_list';
 
 /**
  * A list of the user's records, ten a page, each page after the ones shown. A refresh empties
@@ -15,11 +13,8 @@ export abstract class RecordListPresenter<T, R extends BaseListEntity<T>> extend
   ListContract<T>
 > {
   readonly pages = new PagedList<T, R>(this, {
+    ...PagedListPresets.records,
     fetch: (page) => this.fetch({ user_token: this.userToken, page, page_size: PAGE_SIZE }),
-    rows: (reply) => reply.requireList(),
-    refused: 'toastAndEmpty',
-    readingError: 'reportAndEmpty',
-    refreshEmptiesRows: true,
   });
 
   protected abstract fetch(params: ParamMap): Promise<R>;

@@ -3,9 +3,8 @@ import { CardCouponEntity } from '../../models/entity/cardcoupon/card_coupon_ent
 import { MyCouponEntity } from '../../models/entity/cardcoupon/my_coupon_entity';
 import { MyCouponContract } from '../../views/iview/cardcoupon/my_coupon_contract';
 import { BasePresenter } from '../base_presenter';
-import { PagedList } from '../paged_list';
+import { PAGE_SIZE, PagedList, PagedListPresets } from '../paged_list';
 
-const PAGE_SIZE = 10;
 /** Both lists always ask for coupons of type 1. */
 const COUPON_TYPE = 1;
 
@@ -16,12 +15,9 @@ export abstract class CouponListPresenter extends BasePresenter<MyCouponContract
    * empties them at once. Refusals and transport failures are ignored.
    */
   readonly pages = new PagedList<CardCouponEntity, MyCouponEntity>(this, {
+    ...PagedListPresets.coupons,
     fetch: (page) =>
       this.fetch({ user_token: this.userToken, type: COUPON_TYPE, page, page_size: PAGE_SIZE }),
-    rows: (reply) => reply.requireList(),
-    laterPage: 'replace',
-    refused: 'ignore',
-    refreshEmptiesRows: true,
     beforeRows: (reply) => this.view?.setCount(reply.count ?? 0),
   });
 

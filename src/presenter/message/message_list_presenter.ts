@@ -3,9 +3,7 @@ import { MessageEntity, MessageItemEntity } from '../../models/entity/message/me
 import { MessageModel } from '../../models/model/message/message_model';
 import { MessageListContract } from '../../views/iview/message/message_list_contract';
 import { BasePresenter } from '../base_presenter';
-import { PagedList } from '../paged_list';
-
-const PAGE_SIZE = 10;
+import { PAGE_SIZE, PagedList, PagedListPresets } from '../paged_list';
 
 /** The messages shown after message `id` was read or deleted; found by id, not by place. */
 export function messagesAfter(
@@ -25,11 +23,9 @@ export class MessageListPresenter extends BasePresenter<MessageListContract> {
   model: MessageModel | null = null;
 
   readonly pages = new PagedList<MessageItemEntity, MessageEntity>(this, {
+    ...PagedListPresets.messages,
     fetch: (page) =>
       this._model().getMessageList({ user_token: this.userToken, page, page_size: PAGE_SIZE }),
-    rows: (reply) => reply.requireList(),
-    refused: 'toastAndEmpty',
-    readingError: 'reportAndEmpty',
   });
 
   override start(): void {

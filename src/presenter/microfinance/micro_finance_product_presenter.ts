@@ -3,9 +3,7 @@ import { MicroProductEntity } from '../../models/entity/microfinance/micro_produ
 import { MicroFinanceProductModel } from '../../models/model/microfinance/micro_finance_product_model';
 import { MicroFinanceProductContract } from '../../views/iview/microfinance/micro_finance_product_contract';
 import { BasePresenter } from '../base_presenter';
-import { PagedList } from '../paged_list';
-
-const PAGE_SIZE = 10;
+import { PAGE_SIZE, PagedList, PagedListPresets } from '../paged_list';
 
 /** Drives a paged product list of one type ("4", "5" or "6"). */
 export class MicroFinanceProductPresenter extends BasePresenter<MicroFinanceProductContract> {
@@ -13,6 +11,7 @@ export class MicroFinanceProductPresenter extends BasePresenter<MicroFinanceProd
 
   /** The rows shown stay through a refusal and through an empty first page alike. */
   readonly pages = new PagedList<MicroProductEntity, MicroFinanceProductEntity>(this, {
+    ...PagedListPresets.products,
     fetch: (page) =>
       this._model().getList({
         user_token: this.userToken,
@@ -20,8 +19,6 @@ export class MicroFinanceProductPresenter extends BasePresenter<MicroFinanceProd
         page,
         page_size: PAGE_SIZE,
       }),
-    rows: (reply) => reply.requireList(),
-    emptyFirstPage: 'keepRows',
   });
 
   constructor(

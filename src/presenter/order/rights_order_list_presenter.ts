@@ -5,11 +5,10 @@ import {
 import { RightsOrderListModel } from '../../models/model/order/rights_order_list_model';
 import { RightsOrderListContract } from '../../views/iview/order/rights_order_list_contract';
 import { BasePresenter } from '../base_presenter';
-import { PagedList } from '../paged_list';
+import { PAGE_SIZE, PagedList, PagedListPresets } from '../paged_list';
 
 /** The status of the "全部" tab: no "order_status" is sent. */
 export const ALL_ORDERS = 100;
-const PAGE_SIZE = 10;
 
 /** The orders of one status (100: all), a page at a time. */
 export class RightsOrderListPresenter extends BasePresenter<RightsOrderListContract> {
@@ -20,6 +19,7 @@ export class RightsOrderListPresenter extends BasePresenter<RightsOrderListContr
    * a failed page leaves the cards shown. A reply without a data object has no rows.
    */
   readonly pages = new PagedList<RightsOrderItem, RightsOrderListEntity>(this, {
+    ...PagedListPresets.orders,
     fetch: (page) =>
       this._model().getList({
         user_token: this.userToken,
@@ -27,8 +27,6 @@ export class RightsOrderListPresenter extends BasePresenter<RightsOrderListContr
         page,
         page_size: PAGE_SIZE,
       }),
-    rows: (reply) => reply.list ?? [],
-    refused: 'toastAndEmpty',
   });
 
   constructor(

@@ -3,8 +3,8 @@ import { MySubordinateUser } from '../../models/entity/promotion/my_subordinate_
 import { PromotionModel } from '../../models/model/promotion/promotion_model';
 import { MyFriendContract } from '../../views/iview/promotion/my_friend_contract';
 import { BasePresenter } from '../base_presenter';
-import { PagedList } from '../paged_list';
-import { MemberListQuery, PROMOTION_PAGE_SIZE, promotionPages } from './promotion_pages';
+import { PAGE_SIZE, PagedList, PagedListPresets } from '../paged_list';
+import { MemberListQuery } from './member_list_query';
 
 /** The two lists of the team: "直营", the user's own promotions, and "代理", the agents below. */
 export type TeamList = 0 | 1;
@@ -25,7 +25,8 @@ export class MyFriendPresenter extends BasePresenter<MyFriendContract> {
   /** `withSwitch`: the list with "直营" and "代理", which tells an empty later page in a toast. */
   constructor(view: MyFriendContract, { withSwitch }: { withSwitch: boolean }) {
     super(view);
-    this.pages = promotionPages(this, {
+    this.pages = new PagedList<MySubordinateUser, MySubordinateEntity>(this, {
+      ...PagedListPresets.promotion,
       fetch: (page) => {
         const query = { mobile: this._searchText, page };
         return this._list === AGENT_LIST
@@ -88,6 +89,6 @@ export class MyFriendPresenter extends BasePresenter<MyFriendContract> {
   }
 
   private _params(mobile: string, page: number) {
-    return { user_token: this.userToken, mobile, page, page_size: PROMOTION_PAGE_SIZE };
+    return { user_token: this.userToken, mobile, page, page_size: PAGE_SIZE };
   }
 }

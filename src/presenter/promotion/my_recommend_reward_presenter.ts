@@ -4,14 +4,16 @@ import { RecommendRewardEntity } from '../../models/entity/promotion/recommend_r
 import { PromotionModel } from '../../models/model/promotion/promotion_model';
 import { RecommendRewardContract } from '../../views/iview/promotion/recommend_reward_contract';
 import { BasePresenter } from '../base_presenter';
-import { MemberListQuery, PROMOTION_PAGE_SIZE, promotionPages } from './promotion_pages';
+import { PAGE_SIZE, PagedList, PagedListPresets } from '../paged_list';
+import { MemberListQuery } from './member_list_query';
 
 /** The users the promoter recommended, with the coins they brought, searched by phone number. */
 export class MyRecommendRewardPresenter extends BasePresenter<RecommendRewardContract> {
   private _model: PromotionModel | null = null;
   private _searchText = '';
 
-  readonly pages = promotionPages<RecommendEntity, RecommendRewardEntity>(this, {
+  readonly pages = new PagedList<RecommendEntity, RecommendRewardEntity>(this, {
+    ...PagedListPresets.promotion,
     fetch: (page) => this.getList({ mobile: this._searchText, page }),
     onAccepted: (reply) => this.view?.setResult(reply),
   });
@@ -29,7 +31,7 @@ export class MyRecommendRewardPresenter extends BasePresenter<RecommendRewardCon
       user_token: this.userToken,
       mobile,
       page,
-      page_size: PROMOTION_PAGE_SIZE,
+      page_size: PAGE_SIZE,
     });
   }
 

@@ -178,6 +178,12 @@ describe.each(KINDS)('$name', (kind) => {
       { rows: [], empty: true, toasts: ['查询失败'] },
     ],
     [
+      'a refused first page sets the paging back: the next pull-up asks for page 1',
+      ['refresh', 'more', 'refresh', 'more'],
+      [page(...ids(1)), page(...ids(2)), REFUSAL, page('b')],
+      { rows: ['b'], empty: false, pages: [1, 2, 1, 1] },
+    ],
+    [
       'a first page that does not come empties the rows too',
       ['refresh', 'refresh'],
       [page('a'), OFFLINE],

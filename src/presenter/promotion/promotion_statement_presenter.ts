@@ -11,7 +11,7 @@ import {
 } from '../../models/model/promotion/promotion_model';
 import { PromotionEarningContract } from '../../views/iview/promotion/promotion_earning_contract';
 import { BasePresenter } from '../base_presenter';
-import { PROMOTION_PAGE_SIZE, promotionPages } from './promotion_pages';
+import { PAGE_SIZE, PagedList, PagedListPresets } from '../paged_list';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The pickers offer the last two years. */
@@ -50,7 +50,8 @@ export abstract class PromotionStatementPresenter extends BasePresenter<Promotio
   /** The hint of both date fields: the day the screen was made, "yyyy/MM/dd". */
   readonly todayHint = dayText(new Date(), '/');
 
-  readonly pages = promotionPages<FriendEntity, IncomeSearchEntity>(this, {
+  readonly pages = new PagedList<FriendEntity, IncomeSearchEntity>(this, {
+    ...PagedListPresets.promotion,
     fetch: (page) =>
       this.getList({ startTime: formatTime(this._start), endTime: formatTime(this._end), page }),
     onAccepted: (reply) => this.view?.setSearchResult(reply),
@@ -92,7 +93,7 @@ export abstract class PromotionStatementPresenter extends BasePresenter<Promotio
       page,
       time_start: startTime === '' ? today : startTime,
       time_end: endTime === '' ? today : endTime,
-      page_size: PROMOTION_PAGE_SIZE,
+      page_size: PAGE_SIZE,
     });
   }
 

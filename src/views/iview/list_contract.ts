@@ -14,6 +14,4 @@ export interface ListContract<T> extends BaseIView {
   showEmpty(): void;
   /** The request is over, whatever came of it; always the last call for a reply. */
   pageLoadingComplete(): void;
-  /** The list's own notice that no page follows, for lists set to give one. */
-  showNoMore?(): void;
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WidgetSize } from '../../common/style/size';
 import { Utils } from '../../common/utils';
 import { SHARED_FRIEND_ICON, SHARED_WX_ICON, ShareItem } from '../../common/wechat/share_sheet';
+import { PAGE_SIZE } from '../../presenter/paged_list';
 import { BaseWidget } from '../../widgets/base_widget';
 import { BottomOpenVipWidget } from '../../widgets/bottom_open_vip_widget';
 import { ButtonWidget, RefreshBtnWidget } from '../../widgets/button_widget';
@@ -226,7 +227,6 @@ function ElementsTab({ onOverlay }: { onOverlay: (kind: 'page' | 'dialog') => vo
 
 type Row = { id: number; title: string; amount: string };
 
-const PAGE_SIZE = 10;
 const LAST_PAGE = 3;
 
 function page(number: number): Row[] {
