@@ -133,8 +133,9 @@ export interface PageRequests {
  * Whether a reply's rows replace or follow the rows shown is fixed when its request is sent.
  * The counter moves once a page's reply has been read, with or without rows; a page that
  * fails leaves it, so the next load-more asks for that page again, except a failed first page
- * that empties the rows, which sets it back so that the next load-more asks for page 1. A reply that a first-page
- * request has overtaken calls nothing; every other one ends with `pageLoadingComplete`.
+ * that empties the rows, which sets it back so that the next load-more asks for page 1. A reply
+ * that a first-page request has overtaken calls nothing; every other one ends with
+ * `pageLoadingComplete`.
  */
 export class PagedList<T, R extends BaseEntity> implements PageRequests {
   private readonly _settings: Required<Omit<PagedListSettings<T, R>, 'beforeRows' | 'onAccepted'>> &
