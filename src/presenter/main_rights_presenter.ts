@@ -7,8 +7,6 @@ import { Utils } from '../common/utils';
 import { MainModel } from '../models/model/main_model';
 import { MainRightsContract } from '../views/iview/main_rights_contract';
 
-/** Prefix of the per-user key holding when the last optional update prompt was shown. */
-
 const DAY_FORMAT = 'yyyy-MM-dd';
 
 function pad(value: number, width = 2): string {

@@ -267,10 +267,8 @@ export class PaymentFlow {
   private _onSuccess(): void {
     const orderNo = this._paying;
     this._endPayment();
-    if (orderNo === null) return;
-    // Taps wait for the service's word.
-    this._phase = 'querying';
-    void this._query(orderNo, 'payment');
+    // Taps wait for the service's word: the query takes its phase at once.
+    if (orderNo !== null) void this._query(orderNo, 'payment');
   }
 
   private _onOther(): void {
