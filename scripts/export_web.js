@@ -4,32 +4,36 @@ const path = require('path');
 
 const root = path.resolve(__dirname, '..');
 
-function exportWeb({
-  outDir = path.join(root, 'dist', 'web'),
-  port = 8091,
-  testHooks = true,
-} = {}) {
+/** The end-to-end test build's settings: the test hooks on, every address at the stand-in's. */
+function testBuildSettings(port) {
   const origin = `http://localhost:${port}`;
+  return {
+    EXPO_PUBLIC_KOVALO_ENV: 'DEV',
+    EXPO_PUBLIC_DEV_BASE_URL: origin,
+    EXPO_PUBLIC_DEV_H5_URL: `${origin}/h5/`,
+    EXPO_PUBLIC_UPLOAD_URL: `${origin}/upload`,
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+  };
+}
+
+/** `expo export` for the web, with `settings` over the environment `env`. */
+function expoExportWeb(outDir, settings, { env = process.env, quiet = false } = {}) {
   execFileSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', outDir],
     {
       cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_KOVALO_ENV: 'DEV',
-        EXPO_PUBLIC_DEV_BASE_URL: origin,
-        EXPO_PUBLIC_DEV_H5_URL: `${origin}/h5/`,
-        EXPO_PUBLIC_UPLOAD_URL: `${origin}/upload`,
-        EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '',
-      },
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      env: { ...env, EXPO_OFFLINE: '1', ...settings },
     },
   );
   return outDir;
 }
 
-module.exports = { exportWeb };
+function exportWeb({ outDir = path.join(root, 'dist', 'web'), port = 8091 } = {}) {
+  return expoExportWeb(outDir, testBuildSettings(port));
+}
+
+module.exports = { exportWeb, expoExportWeb, testBuildSettings };
 
 if (require.main === module) exportWeb();

@@ -47,7 +47,11 @@ async function coldPage(browser, options = {}) {
   return { context, page };
 }
 
-/** `expo export` for the web of the project in `cwd`, a production build without test hooks. */
+/**
+ * `expo export` for the web of the project in `cwd`, a production build without test hooks. It
+ * clears the bundler's cache: the blank app of bench/start.js has no metro.config.js, so nothing
+ * keys the cache by its settings.
+ */
 function exportProductionWeb(outDir, origin, cwd = root) {
   execFileSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
