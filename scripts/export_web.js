@@ -16,13 +16,17 @@ function testBuildSettings(port) {
   };
 }
 
-/** `expo export` for the web, with `settings` over the environment `env`. */
-function expoExportWeb(outDir, settings, { env = process.env, quiet = false } = {}) {
+/** `expo export` for the web of the project in `cwd`, with `settings` over the environment `env`. */
+function expoExportWeb(
+  outDir,
+  settings,
+  { env = process.env, quiet = false, cwd = root, clear = false } = {},
+) {
   execFileSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
+    ['export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])],
     {
-      cwd: root,
+      cwd,
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
       env: { ...env, EXPO_OFFLINE: '1', ...settings },
     },

@@ -1,9 +1,10 @@
 // What the browser benches share: options, medians, the build's script size and the production
 // web export.
-const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
+
+const { expoExportWeb } = require('../../scripts/export_web');
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -48,29 +49,19 @@ async function coldPage(browser, options = {}) {
 }
 
 /**
- * `expo export` for the web of the project in `cwd`, a production build without test hooks. It
- * clears the bundler's cache: the blank app of bench/start.js has no metro.config.js, so nothing
- * keys the cache by its settings.
+ * A production web build of the project in `cwd`, without test hooks. Another project than ours
+ * (the blank app of bench/start.js) has no metro.config.js to key the bundler's cache by its
+ * settings, so its build clears the cache.
  */
 function exportProductionWeb(outDir, origin, cwd = root) {
-  execFileSync(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_KOVALO_ENV: 'PRODUCTION',
-        EXPO_PUBLIC_PRODUCTION_BASE_URL: origin,
-        EXPO_PUBLIC_PRODUCTION_H5_URL: `${origin}/h5/`,
-        EXPO_PUBLIC_UPLOAD_URL: `${origin}/upload`,
-        EXPO_PUBLIC_TEST_HOOKS: '',
-      },
-    },
-  );
-  return outDir;
+  const settings = {
+    EXPO_PUBLIC_KOVALO_ENV: 'PRODUCTION',
+    EXPO_PUBLIC_PRODUCTION_BASE_URL: origin,
+    EXPO_PUBLIC_PRODUCTION_H5_URL: `${origin}/h5/`,
+    EXPO_PUBLIC_UPLOAD_URL: `${origin}/upload`,
+    EXPO_PUBLIC_TEST_HOOKS: '',
+  };
+  return expoExportWeb(outDir, settings, { cwd, quiet: true, clear: cwd !== root });
 }
 
 module.exports = {
